@@ -1,0 +1,13 @@
+// Browser tests: the web build in dist/ served by the stand-in server, driven in Chromium.
+import { readdirSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildWeb, ensureChromium, root, run } from './lib.mjs';
+
+if (!existsSync(join(root, 'dist', 'index.html'))) buildWeb('dist');
+const chromium = ensureChromium();
+const files = readdirSync(join(root, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .map((f) => join('e2e', f));
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
