@@ -1,15 +1,22 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Root } from './src/core/app/Root';
+import { AlertHost } from './src/platform/alert';
+import { PHONE_COLUMN_MAX_WIDTH } from './src/platform/screen/types';
 
+/** The app inside the phone-width column the browser build draws it in; on a phone the column is the screen. */
 export default function App() {
   return (
-    <View style={styles.root} testID="first-screen">
-      <Text style={styles.title}>Orvanta</Text>
+    <View style={styles.outer}>
+      <View style={styles.column} testID="phone-column">
+        <Root />
+      </View>
+      <AlertHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24 },
+  outer: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#e9edf1' : '#fff', alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, backgroundColor: '#fff', overflow: 'hidden' },
 });

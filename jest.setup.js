@@ -15,3 +15,5 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
+// Icon fonts load asynchronously; in tests they count as loaded so icons render without act() warnings.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

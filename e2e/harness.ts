@@ -1,8 +1,6 @@
 // Shared set-up of the browser tests: a stand-in server serving the web build, and a phone-sized Chromium page.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -75,7 +73,7 @@ export interface BrowserSession {
 export async function openBrowser(options: { locale?: string } = {}): Promise<BrowserSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (scripts/e2e.mjs sets it)');
-  const userDataDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
+  // Playwright starts every browser on a fresh, empty profile of its own.
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -86,7 +84,6 @@ export async function openBrowser(options: { locale?: string } = {}): Promise<Br
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      `--user-data-dir=${userDataDir}`,
     ],
   });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: options.locale ?? 'en-US' });
@@ -98,9 +95,6 @@ export async function openBrowser(options: { locale?: string } = {}): Promise<Br
     context,
     page,
     pageErrors,
-    close: async () => {
-      await browser.close();
-      rmSync(userDataDir, { recursive: true, force: true });
-    },
+    close: () => browser.close(),
   };
 }

@@ -1,0 +1,59 @@
+// What the stand-in server remembers while it runs: the demo traveller, tokens, device registrations, join
+// requests and the test faults. Nothing is written to disk.
+import { TokenStore } from './auth/tokenStore';
+import { demoTraveller, type Traveller } from './fixtures/traveller';
+import type { ServerSettings } from './settings';
+import { Faults } from './testHooks';
+
+export interface DeviceRecord {
+  uuid: string;
+  platform: string;
+  device: string;
+  pushToken: string;
+  appVersion: string;
+  /** Passport id of the traveller the device receives notifications for. */
+  owner: number;
+  registeredAt: number;
+}
+
+export interface JoinRecord {
+  name: string;
+  company: string;
+  email: string;
+  phone: string;
+  receivedAt: number;
+}
+
+/** Join requests kept for the test hooks to read back; older ones are dropped. */
+export const MAX_KEPT_JOINS = 100;
+
+export interface ServerState {
+  travellers: Traveller[];
+  tokens: TokenStore;
+  devices: Map<string, DeviceRecord>;
+  joins: JoinRecord[];
+  faults: Faults;
+}
+
+export function createState(settings: ServerSettings): ServerState {
+  return {
+    travellers: [demoTraveller(settings.demoLogin, settings.demoPassword)],
+    tokens: new TokenStore(settings.tokenLifetime, settings.refreshTokenLifetime, settings.now),
+    devices: new Map(),
+    joins: [],
+    faults: new Faults(),
+  };
+}
+
+export function resetState(state: ServerState, settings: ServerSettings): void {
+  const fresh = createState(settings);
+  state.travellers = fresh.travellers;
+  state.tokens.clear();
+  state.devices.clear();
+  state.joins.length = 0;
+  state.faults.clear();
+}
+
+export function deviceKey(platform: string, uuid: string): string {
+  return `${platform}\u0000${uuid}`;
+}

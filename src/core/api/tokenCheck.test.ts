@@ -1,0 +1,126 @@
+import { secureStorage } from '../../platform/secureStorage';
+import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
+import { LOG_OUT, SET_ACCESS_TOKEN, statuses } from '../auth/authActions';
+import { loadSessionTokens } from '../auth/credentialStore';
+import { createSessionTestStore } from '../auth/sessionTestStore';
+import { config } from '../config/config';
+import { callApi } from './apiClient';
+import { deferred, installFakeFetch, jsonAnswer, type FakeFetch, type SentRequest } from './fakeFetch';
+
+jest.mock('../../platform/secureStorage', () => ({
+  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
+}));
+
+const REFRESH = `${config.apiRoot}/oauth/refresh`;
+const ORDERS = `${config.apiRoot}/orders?lang=en`;
+const T0 = 1_700_000_000; // when the held pair was obtained, seconds
+const LIFETIME = 3600;
+
+const session = {
+  status: statuses.AUTHENTICATED,
+  accessToken: 'old-access',
+  refreshToken: 'old-refresh',
+  expiresIn: LIFETIME,
+  authTimestamp: T0,
+};
+
+let fakeFetch: FakeFetch | null = null;
+const refreshes = () => fakeFetch!.requests.filter((r) => r.url === REFRESH);
+const apiCalls = () => fakeFetch!.requests.filter((r) => r.url !== REFRESH);
+const authorization = (request: SentRequest) => request.headers.Authorization;
+
+const setNow = (seconds: number) => jest.spyOn(Date, 'now').mockReturnValue(seconds * 1000 + 400);
+
+beforeEach(() => {
+  (secureStorage as unknown as FakeSecureStorage).secrets.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  fakeFetch?.restore();
+  jest.restoreAllMocks();
+});
+
+const newPair = { access_token: 'new-access', refresh_token: 'new-refresh', expires_in: 7200 };
+
+test('at exactly half of the lifetime the held token goes out; a second later the pair is renewed first', async () => {
+  const { store } = createSessionTestStore([], session);
+  fakeFetch = installFakeFetch(async (request) =>
+    request.url === REFRESH ? jsonAnswer(200, newPair) : jsonAnswer(200, {}),
+  );
+
+  setNow(T0 + LIFETIME / 2);
+  await callApi({ endpoint: ORDERS });
+  expect(refreshes()).toHaveLength(0);
+  expect(authorization(apiCalls()[0]!)).toBe('Bearer old-access');
+
+  setNow(T0 + LIFETIME / 2 + 1);
+  await callApi({ endpoint: ORDERS });
+  expect(refreshes()).toHaveLength(1);
+  expect(refreshes()[0]!.body).toContain('refresh_token=old-refresh');
+  expect(authorization(apiCalls()[1]!)).toBe('Bearer new-access');
+  expect(store.getState().auth).toMatchObject({
+    accessToken: 'new-access',
+    refreshToken: 'new-refresh',
+    expiresIn: 7200,
+  });
+  await expect(loadSessionTokens()).resolves.toEqual({ accessToken: 'new-access', refreshToken: 'new-refresh' });
+});
+
+test('three calls made while one refresh is in flight cause one refresh, and all three carry the new token', async () => {
+  const { store, types } = createSessionTestStore([], session);
+  const refreshAnswer = deferred<Response>();
+  fakeFetch = installFakeFetch((request) => (request.url === REFRESH ? refreshAnswer.promise : jsonAnswer(200, {})));
+  const checkStarted = T0 + LIFETIME;
+  setNow(checkStarted);
+
+  const calls = [callApi({ endpoint: ORDERS }), callApi({ endpoint: ORDERS }), callApi({ endpoint: ORDERS })];
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(apiCalls()).toHaveLength(0);
+
+  setNow(checkStarted + 7); // the answer comes seconds later
+  refreshAnswer.resolve(jsonAnswer(200, newPair));
+  await Promise.all(calls);
+
+  expect(refreshes()).toHaveLength(1);
+  expect(apiCalls().map(authorization)).toEqual(['Bearer new-access', 'Bearer new-access', 'Bearer new-access']);
+  expect(types().filter((type) => type === SET_ACCESS_TOKEN)).toHaveLength(1);
+  // The pair's time is when the check began, not when its answer came.
+  expect(store.getState().auth.authTimestamp).toBe(checkStarted);
+
+  // The settled check is not reused: the next call checks afresh and needs no refresh.
+  await callApi({ endpoint: ORDERS });
+  expect(refreshes()).toHaveLength(1);
+});
+
+test('a call while no token is held sends no refresh and "Bearer null"', async () => {
+  createSessionTestStore([]);
+  fakeFetch = installFakeFetch(async () => jsonAnswer(200, {}));
+  await callApi({ endpoint: `${config.apiRoot}/slides` });
+  expect(refreshes()).toHaveLength(0);
+  expect(authorization(apiCalls()[0]!)).toBe('Bearer null');
+});
+
+test("a caller's own Authorization wins over the token", async () => {
+  createSessionTestStore([], { ...session, refreshToken: null });
+  fakeFetch = installFakeFetch(async () => jsonAnswer(200, {}));
+  await callApi({ endpoint: ORDERS, headers: { Authorization: 'Basic abc' } });
+  expect(authorization(apiCalls()[0]!)).toBe('Basic abc');
+});
+
+test.each([
+  ['refused (InvalidRefreshToken)', () => jsonAnswer(400, { error: 'invalid_credentials' }), true],
+  ['failing on the network', () => Promise.reject(new TypeError('Network request failed')), false],
+  ['unreadable', () => new Response('<html>', { status: 502 }), false],
+  ['answered without all three fields', () => jsonAnswer(200, { access_token: 'x', expires_in: 10 }), false],
+])('a refresh %s leaves the pair alone and the call goes out with the old token', async (_name, answer, signsOut) => {
+  const { store, types } = createSessionTestStore([], session);
+  fakeFetch = installFakeFetch((request) => (request.url === REFRESH ? answer() : jsonAnswer(200, {})));
+  setNow(T0 + LIFETIME);
+
+  await callApi({ endpoint: ORDERS });
+
+  expect(authorization(apiCalls()[0]!)).toBe('Bearer old-access');
+  expect(store.getState().auth).toMatchObject({ accessToken: 'old-access', authTimestamp: T0 });
+  expect(types()).not.toContain(SET_ACCESS_TOKEN);
+  expect(types().includes(LOG_OUT)).toBe(signsOut);
+});

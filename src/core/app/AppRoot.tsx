@@ -1,0 +1,116 @@
+import { memo, useCallback, useEffect, useReducer, useRef, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { usageAnalytics, userAnalytics } from '../../platform/analytics';
+import { splash } from '../../platform/splash';
+import { PushNotifications } from '../../account/pushNotifications/PushNotifications';
+import { getNewsInit } from '../../account/news/newsActions';
+import { OnboardingScreen } from '../../shell/onboarding/OnboardingScreen';
+import { AppNavigator } from '../../shell/navigator/AppNavigator';
+import type { AppNavigatorHandle, NavigationHook, RouteParams } from '../../shell/navigator/appNavigatorTypes';
+import { AuthNavigator } from '../../shell/signedOut/AuthNavigator';
+import { UpdateChecker } from '../../shell/updateChecker/UpdateChecker';
+import { getUpdatedProfile } from '../profile/profileActions';
+import { styles } from './appRootStyles';
+import { chooseGateView, selectGateValues, shouldGateRerender, type GateValues } from './gateValues';
+import { navigationEffects, PROFILE_ROUTE } from './navigationHook';
+import { SplashLoadStorage } from './SplashLoadStorage';
+import { useExitQuestion } from './useExitQuestion';
+import { useSessionEffects } from './useSessionEffects';
+
+export type ResetToRoute = (routeName: string, params?: RouteParams) => void;
+
+interface AppGateProps {
+  values: GateValues;
+  /** Grows with every `forceRerender`. */
+  renderRequest: number;
+  forceRerender: () => void;
+  navigatorRef: RefObject<AppNavigatorHandle | null>;
+  resetToRoute: ResetToRoute;
+  onNavigationStateChange: NavigationHook;
+}
+
+function AppGateView({ values, forceRerender, navigatorRef, resetToRoute, onNavigationStateChange }: AppGateProps) {
+  const { t } = useTranslation();
+  const view = chooseGateView(values);
+  const slidesDone = values.rehydrated && values.viewed;
+
+  useEffect(() => {
+    if (slidesDone) void splash.hide();
+  });
+
+  switch (view) {
+    case 'storageSplash':
+      return <SplashLoadStorage />;
+    case 'onboarding':
+      return <OnboardingScreen t={t} forceRerender={forceRerender} />;
+    case 'signedInApp':
+      return (
+        <SafeAreaView style={styles.screen} testID="signed-in-app">
+          <AppNavigator ref={navigatorRef} onNavigationStateChange={onNavigationStateChange} />
+          <PushNotifications routeTo={resetToRoute} />
+          <UpdateChecker />
+        </SafeAreaView>
+      );
+    case 'signedOut':
+      return (
+        <SafeAreaView style={styles.screen} testID="signed-out">
+          <AuthNavigator />
+        </SafeAreaView>
+      );
+  }
+}
+
+const AppGate = memo(
+  AppGateView,
+  (previous, next) =>
+    previous.renderRequest === next.renderRequest && !shouldGateRerender(previous.values, next.values),
+);
+
+/**
+ * The top of the screen tree: decides what is shown, keeps the texts and dates on the app's
+ * language, and reports sign-ins, sign-outs and screen visits to the analytics services.
+ */
+export function AppRoot() {
+  const values = useSelector(selectGateValues, shallowEqual);
+  const dispatch = useDispatch();
+  const navigatorRef = useRef<AppNavigatorHandle | null>(null);
+  const [renderRequest, forceRerender] = useReducer((count: number) => count + 1, 0);
+
+  // Declared first: the user-property service must be running before a restored session sets them.
+  useEffect(() => {
+    userAnalytics.activate();
+    userAnalytics.setUserProperties({});
+  }, []);
+  useSessionEffects(values, dispatch);
+  useExitQuestion();
+  useEffect(() => usageAnalytics.logEvent('app_open'), []);
+
+  // Moves by name, as every move in the app; does nothing while no app navigator is mounted.
+  const resetToRoute = useCallback<ResetToRoute>((routeName, params = {}) => {
+    navigatorRef.current?.navigate(routeName, params);
+  }, []);
+
+  const onNavigationStateChange = useCallback<NavigationHook>(
+    (_previousState, newState, action) => {
+      const { reloadNews, openedRoute } = navigationEffects(newState, action);
+      if (reloadNews) dispatch(getNewsInit());
+      if (openedRoute === undefined) return;
+      usageAnalytics.logEvent(`open_${openedRoute}`);
+      if (openedRoute === PROFILE_ROUTE) dispatch(getUpdatedProfile());
+    },
+    [dispatch],
+  );
+
+  return (
+    <AppGate
+      values={values}
+      renderRequest={renderRequest}
+      forceRerender={forceRerender}
+      navigatorRef={navigatorRef}
+      resetToRoute={resetToRoute}
+      onNavigationStateChange={onNavigationStateChange}
+    />
+  );
+}

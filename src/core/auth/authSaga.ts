@@ -1,0 +1,128 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, join, put, race, select, take } from 'redux-saga/effects';
+import {
+  SUCCESSFUL_UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
+  FAIL_UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
+  unsubscribeFromPushNotifications,
+} from '../../account/pushNotifications/pushNotificationsActions';
+import { callWithTimeout } from '../api/callWithTimeout';
+import { addError, toReportedError } from '../errors/errorActions';
+import { i18n } from '../i18n/i18n';
+import { setNetworkActivityStatus } from '../networkActivity/networkActivityActions';
+import { createNetworkActivityKey } from '../networkActivity/networkActivityKey';
+import { PROFILE_FAILURE, PROFILE_SUCCESS, getProfile, type ProfileSuccessAction } from '../profile/profileActions';
+import {
+  AUTH_FAILURE,
+  AUTH_REQUEST,
+  LOG_OUT,
+  destroySession,
+  finishAuthReqWithFail,
+  finishAuthReqWithSuccess,
+  setAccessToken,
+  typeLogin,
+  type AuthRequestAction,
+} from './authActions';
+import { auth } from './authApi';
+import { selectIsAuthentificated } from './authSlice';
+import { removeAccessToken, saveSessionTokens, setCredentials } from './credentialStore';
+import { startPersistorPurge } from './persistorPurge';
+
+const SIGN_IN_SECONDS = 30;
+
+interface GrantedTokens {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+}
+
+function isGrantedTokens(value: unknown): value is GrantedTokens {
+  if (typeof value !== 'object' || value === null) return false;
+  const { access_token, refresh_token, expires_in } = value as Record<string, unknown>;
+  return typeof access_token === 'string' && typeof refresh_token === 'string' && typeof expires_in === 'number';
+}
+
+function loadedUsername({ entities }: ProfileSuccessAction): unknown {
+  const [profile] = Object.values(entities.profiles ?? {});
+  return (profile as { username?: unknown } | undefined)?.username;
+}
+
+/** The sign-in: token grant, stored session and credentials, then the profile. */
+export function* authSaga(login: string, password: string): SagaIterator<void> {
+  const reqId = createNetworkActivityKey('auth');
+  yield put(setNetworkActivityStatus(true, reqId));
+  try {
+    const granted: unknown = yield call(callWithTimeout, auth, SIGN_IN_SECONDS, login, password);
+    // A grant answer without the pair (an empty or unreadable body) cannot start a session.
+    if (!isGrantedTokens(granted)) throw new Error('The sign-in answer holds no tokens');
+    const now = Math.floor(Date.now() / 1000);
+    yield put(
+      setAccessToken({
+        accessToken: granted.access_token,
+        refreshToken: granted.refresh_token,
+        expiresIn: granted.expires_in,
+        authTimestamp: now,
+      }),
+    );
+    yield call(saveSessionTokens, granted.access_token, granted.refresh_token);
+    yield call(setCredentials, login, password);
+
+    yield put(getProfile());
+    const { loaded } = (yield race({ loaded: take(PROFILE_SUCCESS), failed: take(PROFILE_FAILURE) })) as {
+      loaded?: ProfileSuccessAction;
+    };
+    if (!loaded) throw new Error('Profile failure');
+    const username = loadedUsername(loaded);
+    if (typeof username === 'string') yield put(typeLogin(username));
+    yield put(finishAuthReqWithSuccess());
+  } catch (caught) {
+    yield put(finishAuthReqWithFail());
+    const error = toReportedError(caught);
+    error.title = i18n.t('sagas.auth.error');
+    error.willShow = true;
+    yield put(addError(error));
+  } finally {
+    yield put(setNetworkActivityStatus(false, reqId));
+  }
+}
+
+/** The sign-out clean-up: device removal from push, then the session, the stored tokens and the persisted state. */
+export function* logOutSaga(): SagaIterator<void> {
+  yield put(unsubscribeFromPushNotifications());
+  // The push task answers a failed removal with the success too, within its own time limit.
+  yield take([SUCCESSFUL_UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS, FAIL_UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS]);
+  yield put(destroySession());
+  try {
+    yield call(removeAccessToken);
+  } catch (caught) {
+    // Reported, and the clean-up goes on: the persisted record must still go.
+    yield put(addError(toReportedError(caught)));
+  }
+  yield call(startPersistorPurge);
+}
+
+/** Sign-in and sign-out for the app's life. */
+export function* authRootSaga(): SagaIterator<void> {
+  // Clean-ups started and maybe still running.
+  let cleanUps: Task[] = [];
+
+  for (;;) {
+    const action = (yield take([AUTH_REQUEST, LOG_OUT])) as AuthRequestAction | { type: typeof LOG_OUT };
+    cleanUps = cleanUps.filter((task) => task.isRunning());
+    if (action.type === LOG_OUT) {
+      if (yield select(selectIsAuthentificated)) cleanUps.push((yield fork(logOutSaga)) as Task);
+      continue;
+    }
+
+    // A new session must not be destroyed by the end of the old one's clean-up.
+    if (cleanUps.length > 0) {
+      const { loggedOut } = (yield race({ done: join(cleanUps), loggedOut: take(LOG_OUT) })) as { loggedOut?: unknown };
+      // A sign-out while the sign-in waited cancels it, as it would cancel a running one.
+      if (loggedOut) continue;
+    }
+
+    const signIn = (yield fork(authSaga, action.login, action.password)) as Task;
+    const end = (yield take([LOG_OUT, AUTH_FAILURE, PROFILE_FAILURE])) as { type: string };
+    if (end.type === LOG_OUT) yield cancel(signIn);
+    cleanUps.push((yield fork(logOutSaga)) as Task);
+  }
+}

@@ -1,0 +1,48 @@
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Store } from 'redux';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { persistStore, type Persistor } from 'redux-persist';
+import { storage as defaultStorage, type KeyValueStorage } from '../../platform/storage';
+import { bindStore } from '../api/apiStore';
+import { setPersistorPurge } from '../auth/persistorPurge';
+import { takeRestoreFailure } from '../auth/sessionRestore';
+import { addError } from '../errors/errorActions';
+import { createRootReducer, type RootState } from './rootReducer';
+import { rootSaga as defaultRootSaga } from './rootSaga';
+
+export type AppStore = Store<RootState, Action>;
+
+export interface AppStoreParts {
+  store: AppStore;
+  rootReducer: ReturnType<typeof createRootReducer>;
+  persistor: Persistor;
+  rootTask: Task;
+}
+
+export interface AppStoreOptions {
+  storage?: KeyValueStorage;
+  rootSaga?: Saga;
+}
+
+/**
+ * Creates the store with the task runner as its only middleware, starts the root task, then starts
+ * restoring the record "primary" without waiting for it.
+ */
+export function createAppStore({
+  storage = defaultStorage,
+  rootSaga = defaultRootSaga,
+}: AppStoreOptions = {}): AppStoreParts {
+  const sagaMiddleware = createSagaMiddleware();
+  const rootReducer = createRootReducer(storage);
+  const store: AppStore = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+  // The request layer and the sign-out clean-up sit below the store in the import graph, so the
+  // store hands itself and its purge down.
+  bindStore(store);
+  const rootTask = sagaMiddleware.run(rootSaga);
+  const persistor = persistStore(store, null, () => {
+    // A restored session whose tokens could not be read is reported once its state is in place.
+    const failure = takeRestoreFailure();
+    if (failure) store.dispatch(addError(failure));
+  });
+  setPersistorPurge(() => persistor.purge());
+  return { store, rootReducer, persistor, rootTask };
+}

@@ -1,0 +1,77 @@
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import type { KeyValueStorage } from '../../platform/storage';
+import { entitiesReducer } from '../entities/entitiesSlice';
+import { authReducer } from '../auth/authSlice';
+import { withSessionTokens } from '../auth/sessionRestore';
+import { authTokensTransform } from './authTokensTransform';
+import { persistStatusReducer } from './persistSlice';
+import { pastPlannedFilterReducer } from '../../trips/orders/pastPlannedFilterSlice';
+import { requestStatusReducer } from '../requestStatus/requestStatusSlice';
+import { sideMenuReducer } from '../../shell/sideMenu/sideMenuSlice';
+import { chatReducer } from '../../account/chat/chatSlice';
+import { filesReducer } from '../../account/attachments/filesSlice';
+import { ordersReducer } from '../../trips/orders/ordersSlice';
+import { ratesReducer } from '../../tickets/ratings/ratesSlice';
+import { settingsReducer } from '../settings/settingsSlice';
+import { splashScreenReducer } from '../../shell/onboarding/splashScreenSlice';
+import { expensesReducer } from '../../travel-expenses/expenses/expensesSlice';
+import { advanceReportReducer } from '../../travel-expenses/advanceReport/advanceReportSlice';
+import { networkActivityReducer } from '../networkActivity/networkActivitySlice';
+import { visasReducer } from '../../account/visas/visasSlice';
+import { newsReducer } from '../../account/news/newsSlice';
+import { mergeStoredState } from './mergeStoredState';
+
+/** Name of the stored record in the key-value storage. */
+export const PERSIST_KEY = 'primary';
+
+// Every action passes through the slice handlers in this order.
+const sliceReducers = {
+  entities: entitiesReducer,
+  auth: authReducer,
+  persist: persistStatusReducer,
+  pastPlannedFilter: pastPlannedFilterReducer,
+  requestStatus: requestStatusReducer,
+  sideMenu: sideMenuReducer,
+  chat: chatReducer,
+  files: filesReducer,
+  orders: ordersReducer,
+  rates: ratesReducer,
+  settings: settingsReducer,
+  splashScreen: splashScreenReducer,
+  expenses: expensesReducer,
+  advanceReport: advanceReportReducer,
+  networkActivity: networkActivityReducer,
+  visas: visasReducer,
+  news: newsReducer,
+};
+
+const combinedReducer = combineReducers(sliceReducers);
+
+/** The slices' state, as the handlers see it (the persistence layer adds `_persist` beside them). */
+export type AppState = ReturnType<typeof combinedReducer>;
+
+export function createPersistConfig(storage: KeyValueStorage): PersistConfig<AppState> {
+  return {
+    key: PERSIST_KEY,
+    // The record is named "primary" itself, not "persist:primary".
+    keyPrefix: '',
+    storage,
+    blacklist: ['persist'],
+    transforms: [authTokensTransform],
+    stateReconciler: mergeStoredState,
+    getStoredState: withSessionTokens((persistConfig) => getStoredState(persistConfig) as Promise<PersistedState>),
+    // No time limit on reading: a slow read that gave up would let the initial state overwrite the record.
+    timeout: 0,
+  };
+}
+
+/**
+ * The combined, persisted handler. Each store needs its own: the persistence layer keeps its
+ * writer inside the handler.
+ */
+export function createRootReducer(storage: KeyValueStorage) {
+  return persistReducer(createPersistConfig(storage), combinedReducer as Reducer<AppState, UnknownAction>);
+}
+
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;

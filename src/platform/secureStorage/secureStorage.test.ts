@@ -1,0 +1,105 @@
+import { toSecureKey } from './secureKey';
+import type { SecureStorage } from './types';
+
+const mockStore = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
+  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
+  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
+}));
+
+const phone = jest.requireActual<{ secureStorage: SecureStorage }>('./index.native.ts').secureStorage;
+const web = jest.requireActual<{ secureStorage: SecureStorage }>('./index.ts').secureStorage;
+
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    key: (index) => [...items.keys()][index] ?? null,
+    removeItem: (key) => void items.delete(key),
+    setItem: (key, value) => void items.set(key, String(value)),
+  };
+}
+
+beforeEach(() => mockStore.clear());
+
+describe('toSecureKey', () => {
+  it.each([['https://app.orvanta.ru/'], ['http://127.0.0.1:8080'], ['путь с пробелом_и_подчёркиванием']])(
+    'makes a key the secure store accepts from %s',
+    (text) => {
+      expect(toSecureKey('credentials', text)).toMatch(/^[A-Za-z0-9._-]+$/);
+    },
+  );
+
+  it.each([
+    ['a_b', 'a b'],
+    ['http://a.b', 'https://a.b'],
+    ['a:b', 'a/b'],
+    ['x_003a', 'x:'],
+  ])('never gives %s and %s the same key', (one, other) => {
+    expect(toSecureKey('p', one)).not.toBe(toSecureKey('p', other));
+  });
+});
+
+describe('phone secure storage', () => {
+  it('keeps credentials per server address and survives odd addresses', async () => {
+    await expect(phone.setInternetCredentials('https://a.example/x?y=1', 'ivan', 'p@ss word')).resolves.toBe(true);
+    await phone.setInternetCredentials('https://b.example', 'olga', 'secret');
+    await expect(phone.getInternetCredentials('https://a.example/x?y=1')).resolves.toEqual({
+      username: 'ivan',
+      password: 'p@ss word',
+    });
+    await expect(phone.getInternetCredentials('https://c.example')).resolves.toBeNull();
+    for (const key of mockStore.keys()) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
+  });
+
+  it('treats an unreadable credentials entry as none', async () => {
+    await phone.setInternetCredentials('srv', 'u', 'p');
+    const [key] = [...mockStore.keys()];
+    mockStore.set(key!, 'not json');
+    await expect(phone.getInternetCredentials('srv')).resolves.toBeNull();
+  });
+
+  it('writes, reads and removes a named secret', async () => {
+    await phone.setSecret('session tokens', '{"accessToken":"a"}');
+    await expect(phone.getSecret('session tokens')).resolves.toBe('{"accessToken":"a"}');
+    await phone.removeSecret('session tokens');
+    await expect(phone.getSecret('session tokens')).resolves.toBeNull();
+  });
+});
+
+describe('web secure storage', () => {
+  let session: Storage;
+  beforeEach(() => {
+    session = memoryStorage();
+    Object.defineProperty(globalThis, 'sessionStorage', { value: session, configurable: true });
+  });
+  afterEach(() => {
+    delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
+  });
+
+  it('never keeps a password', async () => {
+    expect(web.canStoreCredentials).toBe(false);
+    await expect(web.setInternetCredentials('srv', 'ivan', 'secret')).resolves.toBe(false);
+    await expect(web.getInternetCredentials('srv')).resolves.toBeNull();
+    expect(session.length).toBe(0);
+  });
+
+  it('keeps secrets in session storage', async () => {
+    await web.setSecret('tokens', 'pair');
+    expect(session.length).toBe(1);
+    await expect(web.getSecret('tokens')).resolves.toBe('pair');
+    await web.removeSecret('tokens');
+    await expect(web.getSecret('tokens')).resolves.toBeNull();
+  });
+
+  it('fails a write, and reads none, where session storage is missing', async () => {
+    delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
+    await expect(web.setSecret('tokens', 'pair')).rejects.toThrow('Session storage is not available');
+    await expect(web.getSecret('tokens')).resolves.toBeNull();
+  });
+});

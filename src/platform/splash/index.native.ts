@@ -1,0 +1,11 @@
+import * as SplashScreen from 'expo-splash-screen';
+import type { Splash } from './types';
+
+export type { Splash } from './types';
+
+export const splash = {
+  async preventAutoHide() {
+    await SplashScreen.preventAutoHideAsync();
+  },
+  hide: () => SplashScreen.hideAsync(),
+} satisfies Splash;

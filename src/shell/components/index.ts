@@ -1,0 +1,12 @@
+export { BulletListItem } from './BulletListItem';
+export { ClockNote } from './ClockNote';
+export { clockColor, clockSize } from './clockNoteStyles';
+export { Condition } from './Condition';
+export { EmptyMessage } from './EmptyMessage';
+export { HideableText } from './HideableText';
+export { PhotoView } from './PhotoView';
+export { PillButton } from './PillButton';
+export { RoutePoints } from './RoutePoints';
+export { SegmentedSlider } from './SegmentedSlider';
+export { textStyles } from './textStyles';
+export { TiledBackground } from './TiledBackground';

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { colors, sizes } from '../../core/theme';
+
+export const photoViewStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.backgroundList, overflow: 'hidden' },
+  photo: { width: sizes.windowWidth, height: sizes.windowHeight },
+});

@@ -1,0 +1,15 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { AppFontIcon } from './AppFontIcon';
+
+describe('AppFontIcon', () => {
+  test('draws the glyph\'s character in the "Orvanta" family, at the size and colour given', async () => {
+    render(<AppFontIcon name="aeroexpress" size={24} color="#36b4e4" />);
+    const glyph = await screen.findByText(String.fromCodePoint(59653));
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontFamily: 'Orvanta',
+      fontSize: 24,
+      color: '#36b4e4',
+    });
+  });
+});

@@ -1,0 +1,26 @@
+/** Route parameters: a flat record that the target screen reads by name. */
+export type RouteParams = Record<string, unknown>;
+
+/** What the root needs of the mounted app navigator. */
+export interface AppNavigatorHandle {
+  /** Moves to the named route (back to it when it already stands lower in the stack). */
+  navigate(routeName: string, params: RouteParams): void;
+}
+
+/** A navigation state as the navigator reports it: its routes, the active one at `index`. */
+export interface NavigationStateLike {
+  index?: number;
+  routes: readonly { name: string; state?: NavigationStateLike }[];
+}
+
+export interface NavigationActionLike {
+  type: string;
+  payload?: { name?: string; params?: RouteParams };
+}
+
+/** Called by the navigator after each change of its state, with the action that caused it. */
+export type NavigationHook = (
+  prevState: NavigationStateLike | undefined,
+  newState: NavigationStateLike | undefined,
+  action: NavigationActionLike,
+) => void;

@@ -1,0 +1,4 @@
+export * from './ids';
+export * from './statuses';
+export * from './tripRecords';
+export { findSegmentAirport } from './segmentAirport';
