@@ -8,6 +8,15 @@ const chromium = ensureChromium();
 const files = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.e2e.ts'))
   .map((f) => join('e2e', f));
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+// Besides the readable report, the TAP stream goes to a file when the caller asks for the counts.
+const reporters = process.env.E2E_RESULTS
+  ? [
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${process.env.E2E_RESULTS}`,
+    ]
+  : [];
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files], {
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });
