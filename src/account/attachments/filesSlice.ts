@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { LOG_OUT } from '../../core/auth/authActions';
 import type { LoadStatus } from '../../core/store/loadStatus';
+import { SET_ATTACHES } from './filesActions';
 
 export type AttachTag = 'avatar' | 'ru_passport' | 'inter_passport' | 'chat_attach';
 
@@ -39,6 +40,8 @@ export const filesInitialState: FilesState = {
 
 export function filesReducer(state: FilesState = filesInitialState, action: UnknownAction): FilesState {
   switch (action.type) {
+    case SET_ATTACHES:
+      return Array.isArray(action.attaches) ? { ...state, attaches: [...(action.attaches as Attach[])] } : state;
     case LOG_OUT:
       return filesInitialState;
     default:

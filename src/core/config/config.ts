@@ -37,9 +37,16 @@ export interface DeploymentSettings {
   airlineLogoRoot: string;
 }
 
-const STAND_IN_SERVER = 'http://127.0.0.1:8080';
-
 const setting = (value: string | undefined, fallback: string): string => value || fallback;
+
+/** The origin of the page when the web build is served over HTTP; the stand-in server serves it. */
+function pageOrigin(): string | undefined {
+  const location = (globalThis as { location?: { protocol?: string; origin?: string } }).location;
+  return location?.protocol === 'http:' || location?.protocol === 'https:' ? location.origin : undefined;
+}
+
+// A web build talks to the server that served it, whatever its port; a phone build to the local stand-in.
+const STAND_IN_SERVER = setting(process.env.EXPO_PUBLIC_STAND_IN_SERVER, pageOrigin() ?? 'http://127.0.0.1:8080');
 
 // Values the Part keeps equal in every environment.
 const sharedSettings = {

@@ -3,9 +3,9 @@ import type { AlertApi } from './types';
 
 export type { AlertApi, AlertButton, AlertButtonStyle, AlertOptions } from './types';
 
-export const Alert = {
+export const Alert: AlertApi = {
   alert: (title, message, buttons, options) => NativeAlert.alert(title, message, buttons, options),
-} satisfies AlertApi;
+};
 
 /** The phone shows the system alert; nothing needs mounting. */
 export function AlertHost(): null {

@@ -5,7 +5,7 @@ export { AlertHost } from './AlertHost';
 export type { AlertApi, AlertButton, AlertButtonStyle, AlertOptions } from './types';
 
 // react-native-web's Alert shows nothing, so alerts go to the dialog that AlertHost draws.
-export const Alert = {
+export const Alert: AlertApi = {
   alert(title, message, buttons, options) {
     enqueueAlert({
       title,
@@ -14,4 +14,4 @@ export const Alert = {
       options: options ?? {},
     });
   },
-} satisfies AlertApi;
+};

@@ -16,23 +16,23 @@ const sink = createReportSink<AnalyticsEntry>((entry) =>
 let collectionEnabled = false;
 let userAnalyticsActive = false;
 
-export const usageAnalytics = {
+export const usageAnalytics: UsageAnalytics = {
   setCollectionEnabled(enabled) {
     collectionEnabled = enabled;
   },
   logEvent(name, params = {}) {
     if (collectionEnabled) sink.record({ kind: 'event', name, params });
   },
-} satisfies UsageAnalytics;
+};
 
-export const userAnalytics = {
+export const userAnalytics: UserAnalytics = {
   activate() {
     userAnalyticsActive = true;
   },
   setUserProperties(properties) {
     if (userAnalyticsActive) sink.record({ kind: 'userProperties', properties: { ...properties } });
   },
-} satisfies UserAnalytics;
+};
 
 /** Entries a production build has kept back. */
 export const bufferedAnalytics = () => sink.buffered();

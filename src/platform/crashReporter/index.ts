@@ -31,14 +31,14 @@ const sink = createReportSink<CrashReport>(
 );
 
 // No crash-reporting service is wired in yet: the project address is accepted and kept unused.
-export const crashReporter = {
+export const crashReporter: CrashReporter = {
   init(options) {
     environment = options.environment;
   },
   captureException(error, level) {
     sink.record(toReport(error, level));
   },
-} satisfies CrashReporter;
+};
 
 /** Reports a production build has kept back. */
 export const bufferedCrashReports = () => sink.buffered();

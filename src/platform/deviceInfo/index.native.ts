@@ -26,7 +26,7 @@ async function readUniqueId(): Promise<string> {
 
 let uniqueId: Promise<string> | null = null;
 
-export const deviceInfo = {
+export const deviceInfo: DeviceInfo = {
   getUniqueId() {
     uniqueId ??= readUniqueId().catch((error: unknown) => {
       uniqueId = null;
@@ -41,4 +41,4 @@ export const deviceInfo = {
   getDeviceId: () => (isIos ? (Device.modelId as string | null) : Device.designName) ?? '',
   getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
-} satisfies DeviceInfo;
+};

@@ -23,7 +23,7 @@ function readUniqueId(): string {
   }
 }
 
-export const deviceInfo = {
+export const deviceInfo: DeviceInfo = {
   getUniqueId: async () => readUniqueId(),
   getSystemName: () => 'Android',
   getBaseOs: async () => 'Android',
@@ -32,4 +32,4 @@ export const deviceInfo = {
   getDeviceId: () => 'web',
   getVersion: () => Constants.expoConfig?.version ?? '',
   getBuildNumber: () => '',
-} satisfies DeviceInfo;
+};

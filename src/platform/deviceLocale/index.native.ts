@@ -3,6 +3,6 @@ import type { DeviceLocale } from './types';
 
 export type { DeviceLocale } from './types';
 
-export const deviceLocale = {
+export const deviceLocale: DeviceLocale = {
   getDeviceLocale: () => getLocales()[0]?.languageTag || null,
-} satisfies DeviceLocale;
+};

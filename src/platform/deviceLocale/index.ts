@@ -2,6 +2,6 @@ import type { DeviceLocale } from './types';
 
 export type { DeviceLocale } from './types';
 
-export const deviceLocale = {
+export const deviceLocale: DeviceLocale = {
   getDeviceLocale: () => (typeof navigator !== 'undefined' && navigator.language) || null,
-} satisfies DeviceLocale;
+};

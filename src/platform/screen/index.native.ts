@@ -4,9 +4,9 @@ import type { Screen } from './types';
 export { PHONE_COLUMN_MAX_WIDTH } from './types';
 export type { Screen, WindowSize } from './types';
 
-export const screen = {
+export const screen: Screen = {
   getWindowSize() {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   },
-} satisfies Screen;
+};

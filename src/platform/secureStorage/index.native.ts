@@ -26,7 +26,7 @@ function parseCredentials(text: string | null): InternetCredentials | null {
   return null;
 }
 
-export const secureStorage = {
+export const secureStorage: SecureStorage = {
   canStoreCredentials: true,
   async setInternetCredentials(server, username, password) {
     await SecureStore.setItemAsync(credentialsKey(server), JSON.stringify({ username, password }));
@@ -38,4 +38,4 @@ export const secureStorage = {
   setSecret: (name, value) => SecureStore.setItemAsync(secretKey(name), value),
   getSecret: (name) => SecureStore.getItemAsync(secretKey(name)),
   removeSecret: (name) => SecureStore.deleteItemAsync(secretKey(name)),
-} satisfies SecureStorage;
+};

@@ -15,7 +15,7 @@ function session(): Storage | null {
   }
 }
 
-export const secureStorage = {
+export const secureStorage: SecureStorage = {
   canStoreCredentials: false,
   setInternetCredentials: async () => false,
   getInternetCredentials: async () => null,
@@ -28,4 +28,4 @@ export const secureStorage = {
   async removeSecret(name) {
     session()?.removeItem(PREFIX + name);
   },
-} satisfies SecureStorage;
+};

@@ -3,9 +3,9 @@ import type { Splash } from './types';
 
 export type { Splash } from './types';
 
-export const splash = {
+export const splash: Splash = {
   async preventAutoHide() {
     await SplashScreen.preventAutoHideAsync();
   },
   hide: () => SplashScreen.hideAsync(),
-} satisfies Splash;
+};

@@ -29,7 +29,7 @@ function removeOverlay(): void {
 showOverlay();
 const safetyTimer = setTimeout(removeOverlay, LONGEST_SHOWN_MS);
 
-export const splash = {
+export const splash: Splash = {
   async preventAutoHide() {
     // The overlay is already up and stays until hide().
   },
@@ -37,4 +37,4 @@ export const splash = {
     clearTimeout(safetyTimer);
     removeOverlay();
   },
-} satisfies Splash;
+};

@@ -3,8 +3,8 @@ import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
-export const storage = {
+export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
-} satisfies KeyValueStorage;
+};

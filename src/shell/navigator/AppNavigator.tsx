@@ -1,23 +1,144 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { AppNavigatorHandle, NavigationHook } from './appNavigatorTypes';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DefaultTheme,
+  DrawerActions,
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { colors, sizes } from '../../core/theme';
+import { backButton as platformBackButton, type BackButton } from '../../platform/backButton';
+import { Header } from '../header/Header';
+import { SideMenuContainer } from '../sideMenu/SideMenuContainer';
+import { AppNavigationContext } from './appNavigation';
+import type { AppNavigatorHandle, NavigationHook, RouteParams } from './appNavigatorTypes';
+import { backPressStep, moveByNameRouter, navigateByName, toActionLike } from './moveByName';
+import type { RouteName } from './routeNames';
+import { routes } from './routes';
 
 export interface AppNavigatorProps {
   ref?: Ref<AppNavigatorHandle>;
   onNavigationStateChange?: NavigationHook;
 }
 
-/** Stand-in for the signed-in app's navigator: names itself and the last route asked for. */
-export function AppNavigator({ ref }: AppNavigatorProps) {
-  const [routeName, setRouteName] = useState('orders');
-  useImperativeHandle(ref, () => ({ navigate: (name) => setRouteName(name) }), []);
+/** The drawer's one route, holding the stack. */
+export const STACK_ROUTE = 'AppNavigator';
+
+const backButton: BackButton = platformBackButton;
+
+const Drawer = createDrawerNavigator();
+// Every route takes a flat record of parameters, or none.
+const Stack = createStackNavigator<Record<RouteName, RouteParams | undefined>>();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.backgroundMain } };
+
+const renderHeader = ({ navigation }: StackHeaderProps) => <Header navigation={navigation} />;
+
+// Going back is the header's back button or the phone's: the swipe gesture is off.
+const stackOptions: StackNavigationOptions = { header: renderHeader, headerMode: 'screen', gestureEnabled: false };
+
+const renderSideMenu = ({ navigation }: DrawerContentComponentProps) => <SideMenuContainer navigation={navigation} />;
+
+// The drawer moves the screen aside rather than covering it, and its overlay is fully transparent.
+const drawerOptions = {
+  drawerType: 'slide',
+  overlayColor: 'rgba(0, 0, 0, 0)',
+  headerShown: false,
+  drawerStyle: { width: sizes.eightyTwoPercent },
+} as const;
+
+const stackEntries = Object.values(routes);
+
+function AppStack() {
   return (
-    <View style={styles.root} testID="app-navigator">
-      <Text>AppNavigator: {routeName}</Text>
-    </View>
+    <Stack.Navigator
+      initialRouteName={routes.orders.routeName}
+      UNSTABLE_router={moveByNameRouter}
+      screenOptions={stackOptions}
+    >
+      {stackEntries.map((entry) => (
+        <Stack.Screen key={entry.routeName} name={entry.routeName} component={entry.component} />
+      ))}
+    </Stack.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/**
+ * The signed-in app's navigator: a drawer with the side menu, holding the stack of screens under one
+ * header. Reports every change of its state to `onNavigationStateChange` with the action behind it.
+ */
+export function AppNavigator({ ref, onNavigationStateChange }: AppNavigatorProps) {
+  const navigationRef = useNavigationContainerRef();
+  const hookRef = useRef(onNavigationStateChange);
+  hookRef.current = onNavigationStateChange;
+  const lastState = useRef<NavigationState | undefined>(undefined);
+  const pendingActions = useRef<NavigationAction[]>([]);
+
+  // The container hands an action to the navigator of the focused screen, the stack, wherever it comes from.
+  const appNavigation = useMemo<AppNavigatorHandle>(
+    () => ({
+      navigate(routeName, params) {
+        if (navigationRef.isReady()) navigateByName(navigationRef, routeName, params);
+      },
+    }),
+    [navigationRef],
+  );
+  useImperativeHandle(ref, () => appNavigation, [appNavigation]);
+
+  // The container tells the new state without its cause, so each handled action is noted here and
+  // handed over with the state change that follows it. An action that changes nothing (a move to the
+  // route already shown) is handed over at once, so the root still sees every navigate.
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', ({ data }) => {
+        if (data.noop) hookRef.current?.(lastState.current, lastState.current, toActionLike(data.action));
+        else pendingActions.current.push(data.action);
+      }),
+    [navigationRef],
+  );
+
+  // Registered after the root's exit question, so it is asked first.
+  useEffect(
+    () =>
+      backButton.addHandler(() => {
+        if (!navigationRef.isReady()) return false;
+        const step = backPressStep(navigationRef.getRootState());
+        if (step === 'closeDrawer') navigationRef.dispatch(DrawerActions.closeDrawer());
+        if (step === 'pop') navigationRef.dispatch(StackActions.pop());
+        return step !== 'none';
+      }),
+    [navigationRef],
+  );
+
+  const onReady = () => {
+    lastState.current = navigationRef.getRootState();
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const previous = lastState.current;
+    lastState.current = state;
+    const actions = pendingActions.current.splice(0);
+    for (const action of actions) hookRef.current?.(previous, state, toActionLike(action));
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <AppNavigationContext.Provider value={appNavigation}>
+        <Drawer.Navigator initialRouteName={STACK_ROUTE} drawerContent={renderSideMenu} screenOptions={drawerOptions}>
+          <Drawer.Screen name={STACK_ROUTE} component={AppStack} />
+        </Drawer.Navigator>
+      </AppNavigationContext.Provider>
+    </NavigationContainer>
+  );
+}

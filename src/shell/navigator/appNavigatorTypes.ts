@@ -1,16 +1,18 @@
+import type { ComponentType } from 'react';
+
 /** Route parameters: a flat record that the target screen reads by name. */
 export type RouteParams = Record<string, unknown>;
 
 /** What the root needs of the mounted app navigator. */
 export interface AppNavigatorHandle {
   /** Moves to the named route (back to it when it already stands lower in the stack). */
-  navigate(routeName: string, params: RouteParams): void;
+  navigate(routeName: string, params?: RouteParams): void;
 }
 
 /** A navigation state as the navigator reports it: its routes, the active one at `index`. */
 export interface NavigationStateLike {
   index?: number;
-  routes: readonly { name: string; state?: NavigationStateLike }[];
+  routes: readonly { name: string; params?: object; state?: NavigationStateLike }[];
 }
 
 export interface NavigationActionLike {
@@ -24,3 +26,23 @@ export type NavigationHook = (
   newState: NavigationStateLike | undefined,
   action: NavigationActionLike,
 ) => void;
+
+/** What a screen uses of the navigation its route gives it. */
+export interface ScreenNavigation {
+  /** Moves by route name: back to the route when it is in the stack, merging the parameters, else on top. */
+  navigate(routeName: string, params?: RouteParams): void;
+}
+
+/** The route a screen is shown for; parameters the caller did not pass are missing. */
+export interface ScreenRoute {
+  key: string;
+  name: string;
+  params?: Readonly<RouteParams>;
+}
+
+export interface ScreenProps {
+  navigation: ScreenNavigation;
+  route: ScreenRoute;
+}
+
+export type ScreenComponent = ComponentType<ScreenProps>;

@@ -1,5 +1,11 @@
 import type { TFunction } from 'i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { usageAnalytics } from '../../platform/analytics';
+import { Onboarding } from './Onboarding';
+import { onboardingStyles as styles } from './onboardingStyles';
+import type { SplashScreenState } from './splashScreenSlice';
 
 export interface OnboardingScreenProps {
   t: TFunction;
@@ -7,15 +13,17 @@ export interface OnboardingScreenProps {
   forceRerender: () => void;
 }
 
-/** Stand-in for the onboarding slides. */
-export function OnboardingScreen(_props: OnboardingScreenProps) {
+const selectScreens = (state: { splashScreen: SplashScreenState }) => state.splashScreen.screens;
+
+/** The onboarding slides that the start-up gate shows until they are done. */
+export function OnboardingScreen({ t, forceRerender }: OnboardingScreenProps) {
+  const screens = useSelector(selectScreens);
+  const dispatch = useDispatch();
+  useEffect(() => usageAnalytics.logEvent('screen_onboarding'));
+
   return (
-    <View style={styles.root} testID="onboarding-screen">
-      <Text>OnboardingScreen</Text>
+    <View style={styles.background} testID="onboarding-screen">
+      <Onboarding t={t} forceRerender={forceRerender} screens={screens} dispatch={dispatch} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

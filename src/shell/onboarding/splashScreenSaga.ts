@@ -1,8 +1,70 @@
+import { REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { idleWatcher } from '../../core/store/idleWatcher';
+import { call, put, take } from 'redux-saga/effects';
+import { splash } from '../../platform/splash';
+import type { ResponseEnvelope } from '../../core/api/apiTypes';
+import { callWithTimeout } from '../../core/api/callWithTimeout';
+import { config } from '../../core/config/config';
+import { addError, toReportedError } from '../../core/errors/errorActions';
+import { i18n } from '../../core/i18n/i18n';
+import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
+import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
+import { loadSlidesSuccess } from './splashScreenActions';
+import type { Slide } from './splashScreenSlice';
+import { loadSlideImage, loadSlides } from './slidesApi';
 
-/** Watcher family of the onboarding slides; idle until its tasks are written. */
+const SLIDES_SECONDS = 10;
+// Each picture has its own limit: a stalled download must not keep the start-up splash up for good.
+const PICTURE_SECONDS = 10;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function* hideStartSplash(): SagaIterator<void> {
+  try {
+    yield call(splash.hide);
+  } catch {
+    // Nothing left to hide.
+  }
+}
+
+/** One load of the slides and their pictures, one picture after another; stores all or nothing. */
+export function* loadSlidesTask(): SagaIterator<void> {
+  const reqId = createNetworkActivityKey('getSlides');
+  yield put(setNetworkActivityStatus(true, reqId));
+  try {
+    const { body }: ResponseEnvelope = yield* callWithTimeout(loadSlides, SLIDES_SECONDS);
+    // Elements that are not records can carry no picture and would make pages without content.
+    const answered = (Array.isArray(body) ? body : []).filter(isRecord) as Slide[];
+    const slides: Slide[] = [];
+    for (const slide of answered) {
+      const file: string | undefined =
+        typeof slide.filePath === 'string'
+          ? yield* callWithTimeout(loadSlideImage, PICTURE_SECONDS, slide.filePath)
+          : undefined;
+      slides.push(file === undefined ? slide : { ...slide, file });
+    }
+    yield put(loadSlidesSuccess(slides));
+    if (slides.length === 0) yield call(hideStartSplash);
+  } catch (caught) {
+    yield call(hideStartSplash);
+    const error = toReportedError(caught);
+    error.title = i18n.t('sagas.splashScreen.error');
+    error.willShow = config.env !== 'production';
+    yield put(addError(error));
+  } finally {
+    yield put(setNetworkActivityStatus(false, reqId));
+  }
+}
+
+/** Loads the slides once the stored state is back, at every start; one load at a time. */
+export function* watchRehydrate(): SagaIterator<void> {
+  for (;;) {
+    yield take(REHYDRATE);
+    yield call(loadSlidesTask);
+  }
+}
+
 export function* splashScreenRootSaga(): SagaIterator<void> {
-  yield call(idleWatcher);
+  yield call(watchRehydrate);
 }

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { LOAD_SLIDES_SUCCESS, MARK_READ_SPLASH_SCREEN, type LoadSlidesSuccessAction } from './splashScreenActions';
 
 /** An onboarding slide as the server sends it; `file` is the picture the app adds as a data URL. */
 export interface Slide {
@@ -24,6 +25,12 @@ export function splashScreenReducer(
   action: UnknownAction,
 ): SplashScreenState {
   switch (action.type) {
+    case MARK_READ_SPLASH_SCREEN:
+      return state.viewed ? state : { ...state, viewed: true };
+    case LOAD_SLIDES_SUCCESS: {
+      const { payload } = action as unknown as LoadSlidesSuccessAction;
+      return Array.isArray(payload) ? { ...state, screens: payload } : state;
+    }
     default:
       return state;
   }

@@ -1,14 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { moveByNameRouter } from '../navigator/moveByName';
+import { AUTH_ROUTE, JOIN_ROUTE, type AuthStackParams } from './authRoutes';
+import { AuthScreen } from './AuthScreen';
+import { JoinHeader } from './JoinHeader';
+import { JoinRoute } from './join/JoinScreen';
 
-/** Stand-in for the signed-out stack. */
+const Stack = createStackNavigator<AuthStackParams>();
+
+/**
+ * The signed-out app: the login screen and the join request, in a navigation container of their own.
+ * Moves go by name as in the signed-in app, so "Auth" is returned to, never stacked twice.
+ */
 export function AuthNavigator() {
   return (
-    <View style={styles.root} testID="auth-navigator">
-      <Text>AuthNavigator</Text>
-    </View>
+    <NavigationContainer documentTitle={{ enabled: false }}>
+      <Stack.Navigator
+        initialRouteName={AUTH_ROUTE}
+        screenOptions={{ gestureEnabled: false }}
+        UNSTABLE_router={moveByNameRouter}
+      >
+        <Stack.Screen name={AUTH_ROUTE} component={AuthScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name={JOIN_ROUTE}
+          component={JoinRoute}
+          options={{ header: (props) => <JoinHeader {...props} /> }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,8 +1,38 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { idleWatcher } from '../../core/store/idleWatcher';
+import { call, fork, put, take } from 'redux-saga/effects';
+import type { ResponseEnvelope } from '../../core/api/apiTypes';
+import { callWithTimeout } from '../../core/api/callWithTimeout';
+import { addError, toReportedError } from '../../core/errors/errorActions';
+import { i18n } from '../../core/i18n/i18n';
+import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
+import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
+import type { EntityId } from '../records/ids';
+import { GET_WEATHER, handleSuccessWeatherRes, type GetWeatherAction } from './weatherActions';
+import { fetchWeather } from './weatherApi';
 
-/** Watcher family of the weather; idle until its tasks are written. */
+const WEATHER_SECONDS = 30;
+
+/** One weather request; a failure is reported, the city keeps the temperature it had. */
+export function* weatherSaga(cityId: EntityId, cityName: string): SagaIterator<void> {
+  const reqId = createNetworkActivityKey('getWeather');
+  try {
+    yield put(setNetworkActivityStatus(true, reqId));
+    const { body } = (yield call(callWithTimeout, fetchWeather, WEATHER_SECONDS, cityId, cityName)) as ResponseEnvelope;
+    yield put(handleSuccessWeatherRes(cityId, body));
+  } catch (caught) {
+    // The error's own class decides whether it alerts or signs out.
+    const error = toReportedError(caught);
+    error.title = i18n.t('sagas.weather.error');
+    yield put(addError(error));
+  } finally {
+    yield put(setNetworkActivityStatus(false, reqId));
+  }
+}
+
+/** Every weather request runs on its own, also a second one for a city still waiting for its answer. */
 export function* weatherRootSaga(): SagaIterator<void> {
-  yield call(idleWatcher);
+  for (;;) {
+    const { cityId, cityName } = (yield take(GET_WEATHER)) as GetWeatherAction;
+    yield fork(weatherSaga, cityId, cityName);
+  }
 }

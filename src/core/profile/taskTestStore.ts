@@ -1,0 +1,60 @@
+// The app's own store for task tests: every watcher family, the request layer bound to it and the
+// persisted record, with a log of every action the store sees. The platform services are the
+// tests' business (jest.mock in each test file).
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { fork, takeEvery } from 'redux-saga/effects';
+import { until } from '../auth/sessionTestStore';
+import { ADD_ERROR, type AddErrorAction } from '../errors/errorActions';
+import { createAppStore, type AppStoreParts } from '../store/createAppStore';
+import { rootSaga } from '../store/rootSaga';
+import { restored } from '../store/storedRecordFixture';
+
+export interface TaskTestStore extends AppStoreParts {
+  actions: UnknownAction[];
+  types(): string[];
+  /** The actions of one type, in order. */
+  ofType<A = UnknownAction>(type: string): A[];
+  /** The error reports with this title. */
+  reportsTitled(title: string): AddErrorAction[];
+  /** Waits until `condition` holds (fails after a few seconds). */
+  until(condition: () => boolean, what?: string): Promise<void>;
+  /** Stops the tasks and the writes of the persisted record. */
+  stop(): void;
+}
+
+export async function startTaskTestStore(): Promise<TaskTestStore> {
+  const actions: UnknownAction[] = [];
+  function* recordingRootSaga(): SagaIterator<void> {
+    yield takeEvery('*', (action: UnknownAction) => {
+      actions.push(action);
+    });
+    yield fork(rootSaga);
+  }
+  const parts = createAppStore({ rootSaga: recordingRootSaga });
+  await restored(parts.persistor);
+  return {
+    ...parts,
+    actions,
+    types: () => actions.map((action) => action.type),
+    ofType: <A>(type: string) => actions.filter((action) => action.type === type) as A[],
+    reportsTitled: (title) =>
+      actions.filter(
+        (action): action is AddErrorAction =>
+          action.type === ADD_ERROR && (action as AddErrorAction).err.title === title,
+      ),
+    until,
+    stop() {
+      parts.persistor.pause();
+      parts.rootTask.cancel();
+    },
+  };
+}
+
+/** Keeps the tasks' console lines out of the test output; `jest.restoreAllMocks` brings them back. */
+export function quietConsole(): void {
+  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+}
+
+/** Lets every answer and task step that is due run. */
+export const settle = (ms = 20): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

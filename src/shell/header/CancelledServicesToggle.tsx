@@ -1,0 +1,31 @@
+import { TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { toggleCancelledServicesShowingState } from '../../core/settings/settingsActions';
+import { colors } from '../../core/theme';
+import { StockIcon } from '../icons';
+import { headerStyles as styles } from './headerStyles';
+
+const selectShowCancelledServices = (state: { settings: { showCancelledServices: boolean } }) =>
+  state.settings.showCancelledServices;
+
+/** Shows or hides cancelled services in the lists: the red open eye while they are shown. */
+export function CancelledServicesToggle() {
+  const showCancelledServices = useSelector(selectShowCancelledServices);
+  const dispatch = useDispatch();
+  const onChangeVisibility = () => dispatch(toggleCancelledServicesShowingState());
+  return (
+    <TouchableOpacity
+      testID="cancelled-services-toggle"
+      accessibilityRole="switch"
+      accessibilityState={{ checked: showCancelledServices }}
+      style={styles.rightButton}
+      onPress={onChangeVisibility}
+    >
+      {showCancelledServices ? (
+        <StockIcon name="eye" size={22} color={colors.red} />
+      ) : (
+        <StockIcon name="eye-slash" size={22} color={colors.textLight} />
+      )}
+    </TouchableOpacity>
+  );
+}

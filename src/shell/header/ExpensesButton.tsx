@@ -1,0 +1,13 @@
+import { TouchableOpacity } from 'react-native';
+import { colors } from '../../core/theme';
+import { StockIcon } from '../icons';
+import { headerStyles as styles } from './headerStyles';
+import type { HeaderButtonProps } from './SettingsButton';
+
+export function ExpensesButton({ onPress }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity testID="expenses-button" accessibilityRole="button" style={styles.rightButton} onPress={onPress}>
+      <StockIcon name="calculator" size={22} color={colors.green} />
+    </TouchableOpacity>
+  );
+}

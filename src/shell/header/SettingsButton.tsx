@@ -1,0 +1,16 @@
+import { TouchableOpacity } from 'react-native';
+import { colors } from '../../core/theme';
+import { StockIcon } from '../icons';
+import { headerStyles as styles } from './headerStyles';
+
+export interface HeaderButtonProps {
+  onPress: () => void;
+}
+
+export function SettingsButton({ onPress }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity testID="settings-button" accessibilityRole="button" style={styles.rightButton} onPress={onPress}>
+      <StockIcon name="cog" size={22} color={colors.textHighlighted} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,25 @@
+import { callApi } from '../../core/api/apiClient';
+import type { ResponseEnvelope } from '../../core/api/apiTypes';
+import { config } from '../../core/config/config';
+import { mediaTypeOf, toDataUrl } from './dataUrl';
+
+/** The onboarding slides; the envelope's `body` should be the list of slides. */
+export function loadSlides(): Promise<ResponseEnvelope> {
+  return callApi({ endpoint: `${config.apiRoot}/slides` });
+}
+
+/**
+ * A slide picture below the static root as a data URL. A plain request, no token: the answer's body
+ * is taken whatever its status. A body that cannot be read gives a picture without data.
+ */
+export async function loadSlideImage(path: string): Promise<string> {
+  const answer = await fetch(`${config.staticRoot}${path}`);
+  const mediaType = mediaTypeOf(answer.headers.get('Content-Type'));
+  let bytes: Uint8Array;
+  try {
+    bytes = new Uint8Array(await answer.arrayBuffer());
+  } catch {
+    bytes = new Uint8Array(0);
+  }
+  return toDataUrl(mediaType, bytes);
+}

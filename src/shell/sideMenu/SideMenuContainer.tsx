@@ -1,0 +1,44 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { logOut as logOutAction } from '../../core/auth/authActions';
+import type { EntityId } from '../../trips/records/ids';
+import { useAppNavigation } from '../navigator/appNavigation';
+import { SideMenu } from './SideMenu';
+
+export interface DrawerNavigation {
+  closeDrawer(): void;
+}
+
+export interface SideMenuContainerProps {
+  /** The drawer's navigation. */
+  navigation: DrawerNavigation;
+}
+
+const selectUnseenCount = (state: { chat: { unseenCount: number } }) => state.chat.unseenCount;
+const selectProfileId = (state: { auth: { profileId?: EntityId | null } }) => state.auth.profileId;
+
+/** The drawer's content: the side menu over the chat count, the traveller and the drawer's navigation. */
+export function SideMenuContainer({ navigation }: SideMenuContainerProps) {
+  const unseenMessages = useSelector(selectUnseenCount);
+  const profileId = useSelector(selectProfileId);
+  const dispatch = useDispatch();
+  const appNavigation = useAppNavigation();
+  // The menu keeps its first press handlers (it redraws only for its data), so they read the latest navigation.
+  const drawer = useRef(navigation);
+  drawer.current = navigation;
+
+  const changeLocation = useCallback(
+    (url: string) => {
+      drawer.current.closeDrawer();
+      appNavigation.navigate(url);
+    },
+    [appNavigation],
+  );
+
+  // Signs out at once, without a question and without closing the drawer: the gate replaces the app.
+  const logOut = useCallback(() => {
+    dispatch(logOutAction());
+  }, [dispatch]);
+
+  return <SideMenu onClick={changeLocation} unseenMessages={unseenMessages} profileId={profileId} logOut={logOut} />;
+}

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { colors, fontSizes, sizes } from '../../core/theme';
+import { headerHeight } from '../header/headerSizes';
+
+export const iconSize = sizes._067;
+export const logOutIconColor = colors.red;
+export const enabledColor = colors.textHighlighted;
+
+const rowHeight = sizes.getWidthPercent(1.8) + sizes.eightPercent;
+
+export const sideMenuStyles = StyleSheet.create({
+  column: {
+    flex: 1,
+    justifyContent: 'space-between',
+    backgroundColor: colors.backgroundMain,
+    borderRightWidth: 0.5,
+    borderRightColor: colors.lineAndDisabledSideMenuItems,
+    paddingTop: headerHeight,
+    paddingBottom: 20,
+  },
+  section: { paddingLeft: sizes._067 },
+  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: 4 },
+  label: { marginLeft: sizes._059, fontSize: fontSizes.sm, color: colors.textMain },
+  groupEnd: { marginBottom: 25 },
+  boltIcon: { minWidth: 28, textAlign: 'center' },
+  unseenDot: { left: sizes._067 - sizes.onePercent, top: 0 },
+  version: {
+    position: 'absolute',
+    left: sizes.fortyThreePercent,
+    top: (rowHeight - fontSizes.xxs) / 2,
+    fontSize: fontSizes.xxs,
+    color: colors.textLight,
+  },
+});

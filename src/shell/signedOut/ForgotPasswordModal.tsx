@@ -1,0 +1,36 @@
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { WebPageView } from '../../platform/webView';
+import { modalStyles as styles } from './loginStyles';
+
+export interface ForgotPasswordModalProps {
+  visible: boolean;
+  uri: string;
+  closeLabel: string;
+  loadingLabel: string;
+  /** Closes the modal: the close control and the hardware back button. */
+  onToggle: () => void;
+}
+
+/** The web service's password-restore page over the whole screen. */
+export function ForgotPasswordModal({ visible, uri, closeLabel, loadingLabel, onToggle }: ForgotPasswordModalProps) {
+  return (
+    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onToggle}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.screen} testID="forgot-password-modal">
+          <View style={styles.bar}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onToggle}
+              style={styles.close}
+              testID="forgot-password-close"
+            >
+              <Text style={styles.closeText}>{closeLabel}</Text>
+            </TouchableOpacity>
+          </View>
+          {visible && <WebPageView uri={uri} loadingText={loadingLabel} testID="forgot-password-page" />}
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}

@@ -1,0 +1,26 @@
+import { Text, TextInput, View } from 'react-native';
+import { joinFormStyles as styles } from './joinFormStyles';
+
+export interface StackedInputProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+}
+
+/** A one-line input under its label in a white box; the return key only ends the editing. */
+export function StackedInput({ label, value, onChangeText, testID }: StackedInputProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        returnKeyType="next"
+        submitBehavior="blurAndSubmit"
+        testID={testID}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { colors, fontSizes, sizes } from '../../core/theme';
+
+export const serviceListStyles = StyleSheet.create({
+  cityName: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.textGeneral, marginTop: sizes.twoPercent },
+  hotelName: { fontSize: fontSizes.sm, color: colors.textGeneral, marginTop: sizes.onePercent },
+  includedRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes.twoPercent },
+  includedText: {
+    flex: 1,
+    marginLeft: sizes.twoPercent,
+    fontSize: fontSizes.xs,
+    color: colors.serviceCardAdditionalDescription,
+  },
+  route: { marginVertical: sizes.twoPercent },
+  durationRow: { flexDirection: 'row', alignItems: 'center' },
+  durationText: { marginLeft: sizes.twoPercent, fontSize: fontSizes.xs, color: colors.lineAndDisabledSideMenuItems },
+  trainNumber: { fontSize: fontSizes.xs, color: colors.textGeneral, textAlign: 'right' },
+  scheduleButton: {
+    position: 'absolute',
+    right: sizes.fivePercent,
+    bottom: sizes.fivePercent,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#6eb3e1',
+    elevation: 4,
+    shadowColor: colors.textMain,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  flightBody: { flexDirection: 'row', alignItems: 'flex-start' },
+  pointColumn: { flex: 1 },
+  pointColumnRight: { alignItems: 'flex-end' },
+  pointDate: { fontSize: fontSizes.xs, color: colors.textGeneral },
+  pointCity: { fontSize: fontSizes.xs, color: colors.textGeneral, marginTop: sizes.onePercent },
+  pointCode: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.textMain },
+  pointAirport: { fontSize: fontSizes.xs, color: colors.lineAndDisabledSideMenuItems },
+  alignRight: { textAlign: 'right' },
+  planeColumn: { width: sizes.fifteenPercent, alignItems: 'center', justifyContent: 'center' },
+});
