@@ -1,7 +1,7 @@
 // Start-up in Chromium from a persisted state of 500 trips: a reload, from the storage splash to the first trip
 // card. The stand-in serves the build and signs the demo traveller in; the record the app stored is then given
 // 500 trips by the app's own orders load, and written back before each reload.
-import { openBrowser, type BrowserSession } from '../e2e/harness';
+import { openBrowser, startStandIn, type BrowserSession } from '../e2e/harness';
 import { fmtBytes, fmtMs, median, printFigures, saveFigures, type Figure } from './lib/measure';
 import { ordersAnswer } from './lib/ordersAnswers';
 import { loadAnswer, type OrdersSlices } from './lib/ordersPipeline';
@@ -13,16 +13,16 @@ const RUNS = 5;
 const TARGET_AFTER_SPLASH_MS = 300;
 const CARD_TIMEOUT_MS = 20_000;
 
-const url = process.env.BENCH_URL;
-if (!url) throw new Error('BENCH_URL is not set (scripts/bench.mjs starts the stand-in and sets it)');
+const webDir = process.env.BENCH_WEB_DIR ?? 'dist-bench';
+// The stand-in's address, once it listens.
+let url = '';
 
 interface Marks {
   splash?: number;
-  splashPainted?: number;
   splashGone?: number;
   card?: number;
   cardPainted?: number;
-  signedIn?: number;
+  firstContentfulPaint?: number;
   readStart?: number;
   readEnd?: number;
   longTasks: [number, number][];
@@ -41,7 +41,7 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /** Signs the demo traveller in through the screens, passing the slides of a first start. */
 async function signIn({ page }: BrowserSession): Promise<void> {
-  await page.goto(url!);
+  await page.goto(url);
   // A first start shows the login screen until the slides have loaded, then the slides.
   await page.locator(byTestId('onboarding-screen')).waitFor({ timeout: 15_000 });
   // The pager scrolls to the last slide with an animation; Done is pressed once it has settled there.
@@ -95,7 +95,13 @@ function withTrips(record: Record<string, string>): string {
 }
 
 interface Run {
+  /** When the splash entered the page. */
   splash: number;
+  /** Whether a frame was painted while the splash was up. */
+  splashPainted: boolean;
+  firstContentfulPaint: number | null;
+  /** Ids of the trip cards in the page once the first was drawn. */
+  cardIds: string[];
   card: number | null;
   afterSplash: number | null;
   readMs: number | null;
@@ -109,7 +115,7 @@ async function reload(session: BrowserSession, seed: string): Promise<Run> {
   // A page of the same site that is not the app, so no running app writes the record meanwhile.
   await page.goto(`${url}/pages/agreements`);
   await page.evaluate(`(${WRITE_RECORD})(${JSON.stringify(seed)})`);
-  await page.goto(url!);
+  await page.goto(url);
   let shown = 'a trip card';
   try {
     await page.waitForFunction('window.__benchMarks && window.__benchMarks.cardPainted !== undefined', undefined, {
@@ -123,10 +129,20 @@ async function reload(session: BrowserSession, seed: string): Promise<Run> {
     shown = `no trip card within ${CARD_TIMEOUT_MS / 1000} s; the page shows: ${ids.join(', ') || 'nothing'}`;
   }
   const m = (await page.evaluate('window.__benchMarks')) as Marks;
-  const splash = m.splashPainted ?? m.splash ?? NaN;
+  m.firstContentfulPaint = (await page.evaluate(
+    `performance.getEntriesByName('first-contentful-paint')[0]?.startTime`,
+  )) as number | undefined;
+  const cardIds = (await page.evaluate(
+    `[...document.querySelectorAll('[data-testid^="order-card-"]')].map((e) => e.dataset.testid.slice(11))`,
+  )) as string[];
+  const splash = m.splash ?? NaN;
   const card = m.cardPainted ?? null;
+  const fcp = m.firstContentfulPaint ?? null;
   return {
     splash,
+    splashPainted: fcp !== null && m.splashGone !== undefined && fcp < m.splashGone,
+    firstContentfulPaint: fcp,
+    cardIds,
     card,
     afterSplash: card === null ? null : card - splash,
     readMs: m.readStart !== undefined && m.readEnd !== undefined ? m.readEnd - m.readStart : null,
@@ -137,9 +153,10 @@ async function reload(session: BrowserSession, seed: string): Promise<Run> {
 }
 
 async function main(): Promise<void> {
+  const server = await startStandIn({ WEB_DIR: webDir, SERVER_QUIET: '1' });
+  url = server.url;
   const session = await openBrowser();
   try {
-    await testHook('reset', {});
     await signIn(session);
     const seed = withTrips(await storedRecord(session));
     // The refresh that a restored session starts is held back, so every reload draws the same 500 stored trips.
@@ -151,7 +168,6 @@ async function main(): Promise<void> {
       const run = await reload(session, seed);
       if (i >= WARMUP) runs.push(run);
     }
-    await testHook('reset', {});
     if (session.pageErrors.length) console.log(`  page errors: ${session.pageErrors.map((e) => e.message).join('; ')}`);
 
     const record = JSON.parse(seed) as Record<string, string>;
@@ -163,7 +179,12 @@ async function main(): Promise<void> {
     const recordBytes = Buffer.byteLength(seed);
     const drawn = runs.filter((r) => r.card !== null);
     const splash = median(runs.map((r) => r.splash));
-    const figures: Figure[] = [{ name: 'storage splash drawn (after navigation start)', value: fmtMs(splash) }];
+    const figures: Figure[] = [
+      {
+        name: 'storage splash shown (after navigation start)',
+        value: `${fmtMs(splash)} [painted in ${runs.filter((r) => r.splashPainted).length} of ${runs.length} reloads]`,
+      },
+    ];
     if (drawn.length === runs.length) {
       const card = median(drawn.map((r) => r.card!));
       const afterSplash = median(drawn.map((r) => r.afterSplash!));
@@ -205,14 +226,17 @@ async function main(): Promise<void> {
     for (const r of runs) {
       const tasks = r.longTasks.map(([at, ms]) => `${ms} ms at ${at}`).join(', ');
       console.log(
-        `    run: splash ${fmtMs(r.splash)}, record read ${r.readMs === null ? '?' : fmtMs(r.readMs)}, ` +
-          `splash gone ${r.splashGone === null ? '?' : fmtMs(r.splashGone)}, card ${r.card === null ? '-' : fmtMs(r.card)}` +
+        `    run: splash ${fmtMs(r.splash)}${r.splashPainted ? '' : ' (never painted)'}, ` +
+          `first contentful paint ${r.firstContentfulPaint === null ? '?' : fmtMs(r.firstContentfulPaint)}, record read ${r.readMs === null ? '?' : fmtMs(r.readMs)}, ` +
+          `splash gone ${r.splashGone === null ? '?' : fmtMs(r.splashGone)}, card ${r.card === null ? '-' : fmtMs(r.card)} ` +
+          `(${r.cardIds.length} cards drawn, first of order ${r.cardIds[0] ?? '-'})` +
           (tasks ? `; long tasks: ${tasks}` : ''),
       );
     }
     saveFigures('startup', figures, { runs, sliceSizes, recordBytes });
   } finally {
     await session.close();
+    await server.stop();
   }
 }
 

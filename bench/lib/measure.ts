@@ -58,6 +58,51 @@ export function measure<T>(
   return { ms: median(times), samples, callsPerSample };
 }
 
+export interface PairMeasured {
+  /** Median time of `first`, in milliseconds. */
+  firstMs: number;
+  /** Median time of `second`, in milliseconds. */
+  secondMs: number;
+  /** Median over the samples of second's time over first's. */
+  ratio: number;
+}
+
+/**
+ * Times `first()` and then `second()` on its result, one right after the other as the app runs them, so both see the
+ * same state of the heap; the ratio is taken sample by sample.
+ */
+export function measurePair<T>(
+  first: () => T,
+  second: (value: T) => unknown,
+  { warmup = 3, samples = 7, minSampleMs = 20 }: MeasureOptions = {},
+): PairMeasured {
+  for (let i = 0; i < warmup; i += 1) second(first());
+  const started = process.hrtime.bigint();
+  second(first());
+  const once = Math.max(elapsedMs(started), 0.001);
+  const calls = Math.min(MAX_CALLS_PER_SAMPLE, Math.max(1, Math.ceil(minSampleMs / once)));
+  const firsts: number[] = [];
+  const seconds: number[] = [];
+  const ratios: number[] = [];
+  for (let s = 0; s < samples; s += 1) {
+    collect();
+    let a = 0n;
+    let b = 0n;
+    for (let c = 0; c < calls; c += 1) {
+      const t0 = process.hrtime.bigint();
+      const value = first();
+      const t1 = process.hrtime.bigint();
+      second(value);
+      b += process.hrtime.bigint() - t1;
+      a += t1 - t0;
+    }
+    firsts.push(Number(a) / 1e6 / calls);
+    seconds.push(Number(b) / 1e6 / calls);
+    ratios.push(Number(b) / Number(a));
+  }
+  return { firstMs: median(firsts), secondMs: median(seconds), ratio: median(ratios) };
+}
+
 /** One printed figure with its target, as the summary of `npm run bench` shows it. */
 export interface Figure {
   name: string;

@@ -1,10 +1,10 @@
-// The orders load as the app does it between the parsed answer and the new state: shaping, normalising, and the
-// update of the entity tables and of the orders slice.
-import { normalize } from 'normalizr';
+// The orders load as the app's orders task does it between the parsed answer and the new state: shaping,
+// normalising, the look for new orders (its notice switch is on by default), and the update of the entity tables
+// and of the orders slice.
 import { entitiesInitialState, entitiesReducer, type EntitiesState } from '../../src/core/entities/entitiesSlice';
-import { entitySchemas, type NormalizedTables } from '../../src/core/entities/entitySchemas';
+import type { NormalizedTables } from '../../src/core/entities/entitySchemas';
 import { getOrdersSuccess } from '../../src/trips/orders/ordersActions';
-import { shapeOrders } from '../../src/trips/orders/ordersShaping';
+import { newOrderIds, normalizeOrders, shapeOrders } from '../../src/trips/orders/ordersShaping';
 import { ordersInitialState, ordersReducer, type OrdersState } from '../../src/trips/orders/ordersSlice';
 
 export interface OrdersSlices {
@@ -16,8 +16,7 @@ export const emptySlices: OrdersSlices = { entities: entitiesInitialState, order
 
 export const shape = (body: unknown) => shapeOrders(body);
 
-export const normalizeShaped = (shaped: ReturnType<typeof shapeOrders>): NormalizedTables =>
-  (normalize(shaped, entitySchemas.orders) as { entities: NormalizedTables }).entities;
+export const normalizeShaped = normalizeOrders;
 
 export function update(
   previous: OrdersSlices,
@@ -31,5 +30,7 @@ export function update(
 /** The whole load of one parsed answer's `result` onto the previous slices. */
 export function loadAnswer(previous: OrdersSlices, body: unknown): OrdersSlices {
   const shaped = shape(body);
-  return update(previous, normalizeShaped(shaped), shaped);
+  const tables = normalizeShaped(shaped);
+  newOrderIds(previous.entities.orders, tables.orders);
+  return update(previous, tables, shaped);
 }

@@ -1,26 +1,25 @@
 // Code run inside the app's page. Kept as source text: the TypeScript runner adds helpers of its own to compiled
 // functions, which do not exist in the page.
 
-/** Notes, on `window.__benchMarks`, when the storage splash and the first trip card appear and are painted. */
+/**
+ * Notes on `window.__benchMarks` when the storage splash enters and leaves the page and when the first trip card
+ * enters it and is painted, with the page's long tasks and the read of the stored record.
+ */
 export const MARKS_SCRIPT = `(() => {
   const marks = { longTasks: [] };
   window.__benchMarks = marks;
-  const targets = [
-    ['splash', '[data-testid="splash-load-storage"]'],
-    ['card', '[data-testid^="order-card-"]'],
-    ['signedIn', '[data-testid="signed-in-app"]'],
-  ];
-  // The frame that shows a change is painted after its animation-frame callbacks; a task queued from one runs after it.
-  const painted = (name) => requestAnimationFrame(() => setTimeout(() => { marks[name + 'Painted'] = performance.now(); }, 0));
+  const SPLASH = '[data-testid="splash-load-storage"]';
+  const CARD = '[data-testid^="order-card-"]';
   const check = () => {
-    for (const [name, selector] of targets) {
-      if (marks[name] === undefined && document.querySelector(selector)) {
-        marks[name] = performance.now();
-        painted(name);
-      }
+    const now = performance.now();
+    if (marks.splash === undefined && document.querySelector(SPLASH)) marks.splash = now;
+    if (marks.splash !== undefined && marks.splashGone === undefined && !document.querySelector(SPLASH)) {
+      marks.splashGone = now;
     }
-    if (marks.splash !== undefined && marks.splashGone === undefined && !document.querySelector(targets[0][1])) {
-      marks.splashGone = performance.now();
+    if (marks.card === undefined && document.querySelector(CARD)) {
+      marks.card = now;
+      // A frame is painted after its animation-frame callbacks; a task queued from one runs once it is.
+      requestAnimationFrame(() => setTimeout(() => { marks.cardPainted = performance.now(); }, 0));
     }
     if (marks.card !== undefined && marks.splashGone !== undefined) observer.disconnect();
   };

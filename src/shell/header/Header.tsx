@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { RouteParams } from '../navigator/appNavigatorTypes';
 import { navigateByName } from '../navigator/moveByName';
 import { routeEntryByName, routes as routesTable, type RouteEntry } from '../navigator/routes';
+import { ShareButton } from '../share/ShareButton';
 import { CancelledServicesToggle } from './CancelledServicesToggle';
 import { ExpensesButton } from './ExpensesButton';
 import { HeaderLeftButton, type HeaderNavigation } from './HeaderLeftButton';
@@ -37,8 +38,8 @@ function RightButton({ entry, params, navigation }: RightButtonProps) {
           onPress={() => navigateByName(navigation, routesTable.expenses.routeName, { orderId: params?.id })}
         />
       );
-    // The share button of the ticket routes takes this place once it is built.
     case 'share':
+      return <ShareButton params={params} />;
     case 'none':
       return <View testID="right-button-space" style={styles.rightButtonSpace} />;
   }

@@ -51,7 +51,7 @@ beforeAll(() => applyLocale('en'));
 
 test('starts on the trip list with the menu, the title, the planned switch and an empty right side', async () => {
   const { actions } = renderNavigator();
-  await screen.findByTestId('placeholder-orders');
+  await screen.findByTestId('orders-list');
   expect(title()).toHaveTextContent('Trips');
   expect(lastByTestId('header-left-button')).toHaveProp('accessibilityLabel', 'menu');
   expect(lastByTestId('slider-header')).toBeTruthy();
@@ -61,7 +61,7 @@ test('starts on the trip list with the menu, the title, the planned switch and a
 
 test('a move by the gate, the expenses button and back by the header, each reported with its action', async () => {
   const { hookCalls, ref } = renderNavigator();
-  await screen.findByTestId('placeholder-orders');
+  await screen.findByTestId('orders-list');
 
   await act(async () => ref.current?.navigate('order', { id: 5 }));
   expect(title()).toHaveTextContent('Trip');
@@ -86,7 +86,7 @@ test('a move by the gate, the expenses button and back by the header, each repor
 
 test('a move to the route already shown changes nothing and still reaches the hook', async () => {
   const { hookCalls, ref } = renderNavigator();
-  await screen.findByTestId('placeholder-orders');
+  await screen.findByTestId('orders-list');
   await act(async () => ref.current?.navigate('orders', {}));
   await act(async () => ref.current?.navigate('orders', {}));
   expect(hookCalls.map((call) => call.action.payload?.name)).toEqual(['orders', 'orders']);
@@ -95,7 +95,7 @@ test('a move to the route already shown changes nothing and still reaches the ho
 
 test('the side menu closes the drawer and lays the chosen list over the trip', async () => {
   const { ref } = renderNavigator();
-  await screen.findByTestId('placeholder-orders');
+  await screen.findByTestId('orders-list');
   await act(async () => ref.current?.navigate('order', { id: 5 }));
 
   await act(async () => pressLast('side-menu-hotels'));
@@ -110,7 +110,7 @@ test('the side menu closes the drawer and lays the chosen list over the trip', a
 
 test('the settings button of the profile opens the settings', async () => {
   renderNavigator();
-  await screen.findByTestId('placeholder-orders');
+  await screen.findByTestId('orders-list');
   await act(async () => pressLast('side-menu-profile'));
   await act(async () => pressLast('settings-button'));
   expect(title()).toHaveTextContent('Settings');
@@ -119,7 +119,7 @@ test('the settings button of the profile opens the settings', async () => {
 
 test('the phone back button closes an open drawer, else goes back, else leaves it to the exit question', async () => {
   const { ref, hookCalls } = renderNavigator();
-  await screen.findByTestId('placeholder-orders');
+  await screen.findByTestId('orders-list');
   const back = async () => {
     let consumed = false;
     await act(async () => {

@@ -1,4 +1,12 @@
 import { SettingsScreen } from '../../account/settings/SettingsScreen';
+import { OrderScreen } from '../../trips/order/OrderScreen';
+import { OrdersScreen } from '../../trips/orders/OrdersScreen';
+import { AeroexpressListScreen } from '../../trips/serviceLists/AeroexpressListScreen';
+import { FlightListScreen } from '../../trips/serviceLists/FlightListScreen';
+import { HotelsScreen } from '../../trips/serviceLists/HotelsScreen';
+import { TrainListScreen } from '../../trips/serviceLists/TrainListScreen';
+import { TransfersScreen } from '../../trips/serviceLists/TransfersScreen';
+import { JoinRoute } from '../signedOut/join/JoinScreen';
 import type { ScreenComponent } from './appNavigatorTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { routeNames, type RouteKey, type RouteName } from './routeNames';
@@ -25,13 +33,13 @@ const serviceList = { mainScreen: true, withSlider: true, settingShowCancelledSe
 
 // Screens of features still to come show the placeholder until their own screen takes its place.
 export const routes = {
-  orders: { component: PlaceholderScreen, routeName: routeNames.orders, mainScreen: true, withSlider: true },
-  order: { component: PlaceholderScreen, routeName: routeNames.order, expensesButton: true },
-  hotels: { component: PlaceholderScreen, routeName: routeNames.hotels, ...serviceList },
-  transfers: { component: PlaceholderScreen, routeName: routeNames.transfers, ...serviceList },
-  aeroexpresses: { component: PlaceholderScreen, routeName: routeNames.aeroexpresses, ...serviceList },
-  flights: { component: PlaceholderScreen, routeName: routeNames.flights, ...serviceList },
-  trains: { component: PlaceholderScreen, routeName: routeNames.trains, ...serviceList },
+  orders: { component: OrdersScreen, routeName: routeNames.orders, mainScreen: true, withSlider: true },
+  order: { component: OrderScreen, routeName: routeNames.order, expensesButton: true },
+  hotels: { component: HotelsScreen, routeName: routeNames.hotels, ...serviceList },
+  transfers: { component: TransfersScreen, routeName: routeNames.transfers, ...serviceList },
+  aeroexpresses: { component: AeroexpressListScreen, routeName: routeNames.aeroexpresses, ...serviceList },
+  flights: { component: FlightListScreen, routeName: routeNames.flights, ...serviceList },
+  trains: { component: TrainListScreen, routeName: routeNames.trains, ...serviceList },
   serviceHotel: { component: PlaceholderScreen, routeName: routeNames.serviceHotel, share: true },
   hotel: { component: PlaceholderScreen, routeName: routeNames.hotel },
   hotelServices: { component: PlaceholderScreen, routeName: routeNames.hotelServices },
@@ -54,7 +62,7 @@ export const routes = {
   chat: { component: PlaceholderScreen, routeName: routeNames.chat, mainScreen: true, isRefreshable: true },
   authorization: { component: PlaceholderScreen, routeName: routeNames.authorization, mainScreen: true },
   newsItem: { component: PlaceholderScreen, routeName: routeNames.newsItem },
-  join: { component: PlaceholderScreen, routeName: routeNames.join },
+  join: { component: JoinRoute, routeName: routeNames.join },
   expenses: { component: PlaceholderScreen, routeName: routeNames.expenses },
   expense: { component: PlaceholderScreen, routeName: routeNames.expense },
   expensePhoto: { component: PlaceholderScreen, routeName: routeNames.expensePhoto },

@@ -39,12 +39,22 @@ export function SlidePager({ pages, skipLabel, nextLabel, doneLabel, onDone }: S
   const last = Math.max(pages.length - 1, 0);
   const onLastPage = current >= last;
 
+  // The page a button scrolls to: the pages passed on the way there must not bring back Next in place of Done.
+  const target = useRef<number | null>(null);
+
   const goTo = (index: number) => {
+    target.current = index;
     setCurrent(index);
     scroller.current?.scrollTo({ x: index * width, animated: true });
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setCurrent(Math.min(Math.max(Math.round(nativeEvent.contentOffset.x / width), 0), last));
+    if (width <= 0) return;
+    const page = Math.min(Math.max(Math.round(nativeEvent.contentOffset.x / width), 0), last);
+    if (target.current !== null) {
+      if (page === target.current) target.current = null;
+      return;
+    }
+    setCurrent(page);
   };
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (nativeEvent.layout.width > 0) setWidth(nativeEvent.layout.width);
@@ -59,6 +69,7 @@ export function SlidePager({ pages, skipLabel, nextLabel, doneLabel, onDone }: S
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
+          onScrollBeginDrag={() => (target.current = null)}
           scrollEventThrottle={16}
         >
           {pages.map((page) => (

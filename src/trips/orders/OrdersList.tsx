@@ -42,6 +42,7 @@ export function OrdersList({
   return (
     <TiledBackground name="orders">
       <FlatList
+        testID="orders-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={orders}

@@ -1,4 +1,3 @@
-import { normalize } from 'normalizr';
 import { REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, race, select, take } from 'redux-saga/effects';
@@ -8,7 +7,6 @@ import type { ResponseEnvelope } from '../../core/api/apiTypes';
 import { LOG_OUT } from '../../core/auth/authActions';
 import { config } from '../../core/config/config';
 import { selectIsAuthentificated } from '../../core/entities/entitiesSelectors';
-import { entitySchemas, type NormalizedTables } from '../../core/entities/entitySchemas';
 import { addError, toReportedError } from '../../core/errors/errorActions';
 import { i18n } from '../../core/i18n/i18n';
 import { selectLocale } from '../../core/settings/settingsSlice';
@@ -17,7 +15,7 @@ import { createNetworkActivityKey } from '../../core/networkActivity/networkActi
 import type { Table } from '../records';
 import { ORDERS_REQUEST, getOrders, getOrdersFail, getOrdersSuccess } from './ordersActions';
 import { loadOrders } from './ordersApi';
-import { newOrderIds, shapeOrders } from './ordersShaping';
+import { newOrderIds, normalizeOrders, shapeOrders } from './ordersShaping';
 
 const LOAD_SECONDS = 60;
 
@@ -34,7 +32,7 @@ export function* ordersSaga(): SagaIterator<void> {
     const locale = (yield select(selectLocale)) as string;
     const { body } = (yield call(callWithTimeout, loadOrders, LOAD_SECONDS, locale)) as ResponseEnvelope;
     const shaped = shapeOrders(body);
-    const { entities } = normalize(shaped, entitySchemas.orders) as { entities: NormalizedTables };
+    const entities = normalizeOrders(shaped);
 
     // Read before the tables change, so the orders are compared with those of the previous load.
     const state = (yield select()) as OrdersSagaState;

@@ -1,5 +1,7 @@
 // Turns the orders answer into the records the app keeps: services without a type dropped, times
 // shifted into ServiceTime, the ids the server leaves out generated.
+import { normalize } from 'normalizr';
+import { entitySchemas, type NormalizedTables } from '../../core/entities/entitySchemas';
 import { moscowOffsetSeconds } from '../../core/utils/serviceTime';
 import { orderStatuses, serviceTypes, type RawOrder, type Table } from '../records';
 
@@ -111,4 +113,9 @@ export function newOrderIds(earlier: Readonly<Table<unknown>>, loaded: Readonly<
       return !Object.hasOwn(earlier, id) && isRecord(order) && order.status === orderStatuses.new;
     })
     .sort(compareIds);
+}
+
+/** The entity tables of a shaped answer. */
+export function normalizeOrders(shaped: ReturnType<typeof shapeOrders>): NormalizedTables {
+  return (normalize(shaped, entitySchemas.orders) as { entities: NormalizedTables }).entities;
 }
