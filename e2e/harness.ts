@@ -2,6 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const root = resolve(__dirname, '..');
@@ -97,4 +98,58 @@ export async function openBrowser(options: { locale?: string } = {}): Promise<Br
     pageErrors,
     close: () => browser.close(),
   };
+}
+
+/** A broken answer of the stand-in (see server/README.md, "Test hooks"), until reset or for `times` requests. */
+export interface StandInFault {
+  endpoint: string;
+  mode: string;
+  status?: number;
+  error?: string;
+  delayMs?: number;
+  sizeMb?: number;
+  times?: number;
+}
+
+export async function setFault(server: StandIn, fault: StandInFault): Promise<void> {
+  const res = await fetch(`${server.url}/__test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!res.ok) throw new Error(`the stand-in refused the fault ${JSON.stringify(fault)}: ${res.status}`);
+}
+
+/** The faults still switched on, by endpoint; one given `times` disappears once it has served them all. */
+export async function activeFaults(server: StandIn): Promise<Record<string, unknown>> {
+  const res = await fetch(`${server.url}/__test/state`);
+  const { result } = (await res.json()) as { result: { faults: Record<string, unknown> } };
+  return result.faults;
+}
+
+export interface StartedForFile {
+  server: StandIn;
+  session: BrowserSession;
+}
+
+/**
+ * Starts a stand-in and a browser before the tests of the calling file, then runs `prepare`, and stops both after;
+ * the fields of the returned record are set once the tests run. Set-up goes into `prepare` rather than a hook of
+ * the file's own: the runner does not wait for one top-level hook before it starts the next.
+ */
+export function standInAndBrowserForFile(
+  prepare: (started: StartedForFile) => Promise<void> = async () => {},
+  env: Record<string, string> = { SERVER_QUIET: '1' },
+): StartedForFile {
+  const started = {} as StartedForFile;
+  before(async () => {
+    started.server = await startStandIn(env);
+    started.session = await openBrowser();
+    await prepare(started);
+  });
+  after(async () => {
+    await started.session?.close();
+    await started.server?.stop();
+  });
+  return started;
 }

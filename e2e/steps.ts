@@ -34,3 +34,124 @@ export async function readAlert(page: Page): Promise<{ title: string; message: s
     message: (await page.getByTestId('alert-message').textContent()) ?? '',
   };
 }
+
+/**
+ * The element of a testID on the screen in view: the stack keeps the screens below the top one in the page,
+ * hidden, so a bare testID may match several.
+ */
+export function visibleByTestId(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Retries `check` until it stops throwing, then returns its value; rethrows its last error at the deadline. */
+export async function eventually<T>(check: () => Promise<T> | T, timeoutMs = 10_000, intervalMs = 100): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+      await new Promise((res) => setTimeout(res, intervalMs));
+    }
+  }
+}
+
+/** The lines of text an element shows, trimmed; blank lines and lines of icon-font glyphs alone are left out. */
+export async function textLines(element: { innerText(): Promise<string> }): Promise<string[]> {
+  return (await element.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => !/^[\s\uE000-\uF8FF]*$/.test(line));
+}
+
+/** Waits until the side menu has slid out of the window. */
+export async function sideMenuClosed(page: Page): Promise<void> {
+  await eventually(async () => {
+    const box = await page.getByTestId('side-menu').boundingBox();
+    if (box && box.x + box.width > 1) throw new Error('the side menu is still open');
+  });
+}
+
+/** Opens the side menu from a main screen's header, taps the entry of `route` and waits for the menu to close. */
+export async function openFromSideMenu(page: Page, route: string): Promise<void> {
+  await visibleByTestId(page, 'header-left-button').click();
+  await page.getByTestId(`side-menu-${route}`).click();
+  await sideMenuClosed(page);
+}
+
+/**
+ * The persisted state as the web storage holds it: the record "primary" of idb-keyval's default store, each
+ * slice parsed from its own JSON text. Undefined when nothing is stored.
+ */
+export async function readPersistedRecord(page: Page): Promise<Record<string, unknown> | undefined> {
+  // A string, not a function: tsx would wrap a function in helpers the page does not have.
+  const text = await page.evaluate<string | undefined>(`new Promise((resolve, reject) => {
+    const open = indexedDB.open('keyval-store');
+    // Opening must not create the database: the app's own first open would then find no store in it.
+    open.onupgradeneeded = () => open.transaction.abort();
+    open.onerror = () => (open.error && open.error.name === 'AbortError' ? resolve(undefined) : reject(open.error));
+    open.onsuccess = () => {
+      if (!open.result.objectStoreNames.contains('keyval')) return resolve(undefined);
+      const read = open.result.transaction('keyval').objectStore('keyval').get('primary');
+      read.onerror = () => reject(read.error);
+      read.onsuccess = () => {
+        open.result.close();
+        resolve(read.result);
+      };
+    };
+  })`);
+  if (typeof text !== 'string') return undefined;
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([slice, json]) => [slice, JSON.parse(json) as unknown]));
+}
+
+export interface AlertText {
+  title: string;
+  message: string;
+}
+
+/**
+ * Reads and dismisses the next `count` alerts in turn, then makes sure for `quietMs` that no other one opens.
+ * Alerts wait for the running animations, so each may take a moment to come.
+ */
+export async function dismissAlerts(
+  page: Page,
+  count: number,
+  { timeoutMs = 10_000, quietMs = 500 }: { timeoutMs?: number; quietMs?: number } = {},
+): Promise<AlertText[]> {
+  const dialog = page.getByTestId('alert-dialog');
+  const seen: AlertText[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await dialog.waitFor({ timeout: timeoutMs });
+    const shown = await readAlert(page);
+    if (!shown) throw new Error('the alert closed before it could be read');
+    seen.push(shown);
+    await page.getByTestId('alert-button-0').click();
+    // The next queued alert reuses the dialog: wait until this one's texts are gone.
+    await eventually(async () => {
+      const now = await readAlert(page);
+      if (now && now.title === shown.title && now.message === shown.message) throw new Error('alert still open');
+    }, 1000).catch(() => undefined);
+  }
+  const extra = await dialog.waitFor({ timeout: quietMs }).then(
+    () => readAlert(page),
+    () => undefined,
+  );
+  if (extra) throw new Error(`an unexpected alert: ${JSON.stringify(extra)} after ${JSON.stringify(seen)}`);
+  return seen;
+}
+
+/** The ids of the trip cards on the screen in view, top to bottom. */
+export async function orderCardIds(page: Page): Promise<string[]> {
+  const cards = page.locator('[data-testid^="order-card-"]').filter({ visible: true });
+  const testIds = await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+  return testIds.map((testId) => testId.slice('order-card-'.length));
+}
+
+/** The stored sign-in status and the ids of the stored trips, sorted. */
+export async function storedTrips(page: Page): Promise<{ status: unknown; orderIds: string[] }> {
+  const record = await readPersistedRecord(page);
+  const auth = record?.auth as { status?: unknown } | undefined;
+  const entities = record?.entities as { orders?: Record<string, unknown> } | undefined;
+  return { status: auth?.status, orderIds: Object.keys(entities?.orders ?? {}).sort() };
+}

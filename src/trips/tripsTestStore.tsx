@@ -2,22 +2,21 @@
 // dispatched action.
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import {
-  combineReducers,
-  legacy_createStore as createStore,
-  applyMiddleware,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { filesReducer } from '../account/attachments/filesSlice';
+import { dayjs } from '../core/i18n/dateLibrary';
+import { i18n } from '../core/i18n/i18n';
 import { authReducer } from '../core/auth/authSlice';
 import { entitiesReducer } from '../core/entities/entitiesSlice';
 import { requestStatusReducer } from '../core/requestStatus/requestStatusSlice';
 import { settingsReducer } from '../core/settings/settingsSlice';
+import { createActionRecorder } from '../core/store/actionRecorder';
+import { moscowOffsetSeconds } from '../core/utils/serviceTime';
 import { advanceReportReducer } from '../travel-expenses/advanceReport/advanceReportSlice';
 import { pastPlannedFilterReducer } from './orders/pastPlannedFilterSlice';
 
-const reducer = combineReducers({
+/** The slices the trip screens read. */
+export const tripsTestReducers = {
   entities: entitiesReducer,
   auth: authReducer,
   requestStatus: requestStatusReducer,
@@ -25,7 +24,9 @@ const reducer = combineReducers({
   settings: settingsReducer,
   files: filesReducer,
   advanceReport: advanceReportReducer,
-});
+};
+
+const reducer = combineReducers(tripsTestReducers);
 
 export type TripsTestState = ReturnType<typeof reducer>;
 
@@ -37,16 +38,25 @@ export function createTripsTestStore(overrides: Overrides = {}) {
   for (const [name, part] of Object.entries(overrides)) {
     preloaded[name] = { ...(initial as Record<string, object>)[name], ...part };
   }
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(reducer, preloaded as TripsTestState, applyMiddleware(recorder));
+  const { actions, middleware, types } = createActionRecorder();
+  const store = createStore(reducer, preloaded as TripsTestState, applyMiddleware(middleware));
   return {
     store,
     actions,
-    types: () => actions.map((action) => action.type),
+    types,
     wrap: (element: ReactElement) => <Provider store={store}>{element}</Provider>,
   };
+}
+
+/**
+ * The trip screens' tests: English texts, and in each test the clock stopped where a Moscow wall clock reads
+ * `moscowTime` (written as UTC), with promise turns left real so that rendering settles.
+ */
+export function setUpTripScreenTests(moscowTime: string): void {
+  beforeAll(() => i18n.changeLanguage('en'));
+  beforeEach(() => {
+    const now = dayjs.utc(moscowTime).valueOf() - moscowOffsetSeconds * 1000;
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
+  });
+  afterEach(() => jest.useRealTimers());
 }

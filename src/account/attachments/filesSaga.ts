@@ -3,8 +3,7 @@ import { call, fork, put, race, take } from 'redux-saga/effects';
 import { callWithTimeout } from '../../core/api/callWithTimeout';
 import type { ResponseEnvelope } from '../../core/api/apiTypes';
 import { LOG_OUT } from '../../core/auth/authActions';
-import { addError, toReportedError } from '../../core/errors/errorActions';
-import { i18n } from '../../core/i18n/i18n';
+import { reportError } from '../../core/errors/reportError';
 import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
 import { getAttaches } from '../../core/profile/profileApi';
@@ -24,10 +23,7 @@ export function* fetchAttachesSaga({ userId, tags: askedTags }: GetAttachesActio
     if (!Array.isArray(body)) throw new Error('The files answer is not a list');
     yield put(setAttaches(body as Attach[]));
   } catch (caught) {
-    const error = toReportedError(caught);
-    error.title = i18n.t('sagas.files.filesReciveError');
-    error.willShow = true;
-    yield put(addError(error));
+    yield reportError(caught, 'sagas.files.filesReciveError', { willShow: true });
     yield put(setIdleStatus((tags ?? []).join('')));
   } finally {
     yield put(setNetworkActivityStatus(false, reqId));

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { deferred, installFakeFetch, jsonAnswer, type FakeFetch, type SentRequest } from '../../core/api/fakeFetch';
+import { deferred, jsonAnswer, type FakeFetch, type SentRequest } from '../../core/api/fakeFetch';
 import { config } from '../../core/config/config';
-import { quietConsole, settle, startTaskTestStore, type TaskTestStore } from '../../core/profile/taskTestStore';
+import { settle, startTaskTest, stopTaskTest, type TaskTestStore } from '../../core/profile/taskTestStore';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 import {
   RESET_REQUEST_STATUS_FOR_PUSH_NOTIFICATION,
@@ -31,22 +30,15 @@ let removeAnswer: () => Response | Promise<Response>;
 let app: TaskTestStore;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  quietConsole();
   registerAnswer = () => jsonAnswer(201, { result: {} });
   removeAnswer = () => jsonAnswer(200, { result: { removed: true } });
-  fakeFetch = installFakeFetch((request) => {
+  ({ app, fakeFetch } = await startTaskTest((request) => {
     if (request.url === REGISTER) return registerAnswer();
     if (request.url === REMOVE) return removeAnswer();
     return jsonAnswer(404, {});
-  });
-  app = await startTaskTestStore();
+  }));
 });
-afterEach(() => {
-  app.stop();
-  fakeFetch.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopTaskTest(app, fakeFetch));
 
 const sentTo = (url: string): SentRequest[] => fakeFetch.requests.filter((request) => request.url === url);
 const bodyOf = (request: SentRequest | undefined) => JSON.parse(String(request?.body));

@@ -1,8 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, fork, join, put, take } from 'redux-saga/effects';
 import { callWithTimeout } from '../../core/api/callWithTimeout';
-import { addError, toReportedError } from '../../core/errors/errorActions';
-import { i18n } from '../../core/i18n/i18n';
+import { reportError } from '../../core/errors/reportError';
 import { getAppVersionFromBundle } from '../../core/networkActivity/getAppVersionFromBundle';
 import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
@@ -56,9 +55,7 @@ export function* subscribeSaga(token: string): SagaIterator<void> {
     );
     yield put(successfulSubscribeToPushNotifications());
   } catch (caught) {
-    const error = toReportedError(caught);
-    error.title = i18n.t('sagas.pushNotifications.subscribeError');
-    yield put(addError(error));
+    yield reportError(caught, 'sagas.pushNotifications.subscribeError');
     yield put(resetRequestStatusForPushNotifications());
   } finally {
     yield put(setNetworkActivityStatus(false, reqId));
@@ -77,9 +74,7 @@ export function* unsubscribeSaga(registration: RegistrationTracker): SagaIterato
     yield call(callWithTimeout, devicesApi.unsubscribeFromPushNotifications, CALL_SECONDS, uuid, devicePlatform());
     yield put(successfulUnsubscribeFromPushNotifications());
   } catch (caught) {
-    const error = toReportedError(caught);
-    error.title = i18n.t('sagas.pushNotifications.unsubscribeError');
-    yield put(addError(error));
+    yield reportError(caught, 'sagas.pushNotifications.unsubscribeError');
     yield put(resetRequestStatusForPushNotifications());
     // Whoever waits for the removal (the sign-out) goes on all the same.
     yield put(successfulUnsubscribeFromPushNotifications());

@@ -6,8 +6,7 @@ import {
   unsubscribeFromPushNotifications,
 } from '../../account/pushNotifications/pushNotificationsActions';
 import { callWithTimeout } from '../api/callWithTimeout';
-import { addError, toReportedError } from '../errors/errorActions';
-import { i18n } from '../i18n/i18n';
+import { reportError } from '../errors/reportError';
 import { setNetworkActivityStatus } from '../networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../networkActivity/networkActivityKey';
 import { PROFILE_FAILURE, PROFILE_SUCCESS, getProfile, type ProfileSuccessAction } from '../profile/profileActions';
@@ -76,10 +75,7 @@ export function* authSaga(login: string, password: string): SagaIterator<void> {
     yield put(finishAuthReqWithSuccess());
   } catch (caught) {
     yield put(finishAuthReqWithFail());
-    const error = toReportedError(caught);
-    error.title = i18n.t('sagas.auth.error');
-    error.willShow = true;
-    yield put(addError(error));
+    yield reportError(caught, 'sagas.auth.error', { willShow: true });
   } finally {
     yield put(setNetworkActivityStatus(false, reqId));
   }
@@ -95,7 +91,7 @@ export function* logOutSaga(): SagaIterator<void> {
     yield call(removeAccessToken);
   } catch (caught) {
     // Reported, and the clean-up goes on: the persisted record must still go.
-    yield put(addError(toReportedError(caught)));
+    yield reportError(caught);
   }
   yield call(startPersistorPurge);
 }

@@ -15,6 +15,7 @@ import {
 } from '../../account/pushNotifications/pushNotificationsActions';
 import { bindStore } from '../api/apiStore';
 import { networkActivityReducer } from '../networkActivity/networkActivitySlice';
+import { createActionRecorder } from '../store/actionRecorder';
 import { authInitialState, authReducer, type AuthState } from './authSlice';
 import { setPersistorPurge } from './persistorPurge';
 
@@ -31,15 +32,11 @@ function createSessionStore(auth: AuthState, middleware: Middleware[]) {
 }
 
 export function createSessionTestStore(sagas: Saga[], auth: Partial<AuthState> = {}): SessionTestStore {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+  const { actions, middleware: recorder, types } = createActionRecorder();
   const sagaMiddleware = createSagaMiddleware();
   const store = createSessionStore({ ...authInitialState, ...auth }, [recorder, sagaMiddleware]);
   bindStore(store);
-  const result: SessionTestStore = { store, actions, types: () => actions.map((a) => a.type), purges: 0 };
+  const result: SessionTestStore = { store, actions, types, purges: 0 };
   setPersistorPurge(async () => {
     result.purges += 1;
   });

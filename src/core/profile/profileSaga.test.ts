@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GET_ATTACHES, SET_IDLE_STATUS } from '../../account/attachments/filesActions';
-import { deferred, installFakeFetch, jsonAnswer, type FakeFetch } from '../api/fakeFetch';
+import { deferred, jsonAnswer, type FakeFetch } from '../api/fakeFetch';
 import { AUTH_SET_PROFILE, logOut } from '../auth/authActions';
 import { config } from '../config/config';
 import { ADD_ERROR } from '../errors/errorActions';
@@ -12,7 +11,7 @@ import {
   getProfile,
   getUpdatedProfile,
 } from './profileActions';
-import { quietConsole, settle, startTaskTestStore, type TaskTestStore } from './taskTestStore';
+import { settle, startTaskTest, stopTaskTest, type TaskTestStore } from './taskTestStore';
 
 jest.mock('../../platform/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
@@ -31,22 +30,15 @@ let attachesAnswer: () => Response | Promise<Response>;
 let app: TaskTestStore;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  quietConsole();
   profileAnswer = () => jsonAnswer(200, { result: profile });
   attachesAnswer = () => jsonAnswer(200, { result: files });
-  fakeFetch = installFakeFetch((request) => {
+  ({ app, fakeFetch } = await startTaskTest((request) => {
     if (request.url === PROFILE) return profileAnswer();
     if (request.url === ATTACHES) return attachesAnswer();
     return jsonAnswer(404, {});
-  });
-  app = await startTaskTestStore();
+  }));
 });
-afterEach(() => {
-  app.stop();
-  fakeFetch.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopTaskTest(app, fakeFetch));
 
 describe('the sign-in load', () => {
   test('stores the profile under its passport id and asks for its three kinds of file', async () => {

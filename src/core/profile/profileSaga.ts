@@ -8,8 +8,7 @@ import { LOG_OUT, setProfile } from '../auth/authActions';
 import { config } from '../config/config';
 import { entitySchemas, type NormalizedTables } from '../entities/entitySchemas';
 import type { Profile } from '../entities/profileRecord';
-import { addError, toReportedError } from '../errors/errorActions';
-import { i18n } from '../i18n/i18n';
+import { reportError } from '../errors/reportError';
 import { setNetworkActivityStatus } from '../networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../networkActivity/networkActivityKey';
 import { selectLocale } from '../settings/settingsSlice';
@@ -63,10 +62,7 @@ export function* profileSaga(): SagaIterator<void> {
     yield put(getAttaches(profile._id as EntityId, PROFILE_ATTACH_TAGS));
   } catch (caught) {
     yield put(getProfileFail());
-    const error = toReportedError(caught);
-    error.title = i18n.t('sagas.profile.error');
-    error.willShow = config.env !== 'production';
-    yield put(addError(error));
+    yield reportError(caught, 'sagas.profile.error', { willShow: config.env !== 'production' });
   } finally {
     yield put(setNetworkActivityStatus(false, reqId));
   }

@@ -1,9 +1,11 @@
 // The app's own store for task tests: every watcher family, the request layer bound to it and the
 // persisted record, with a log of every action the store sees. The platform services are the
 // tests' business (jest.mock in each test file).
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { fork, takeEvery } from 'redux-saga/effects';
+import { installFakeFetch, type FakeFetch, type FakeHandler } from '../api/fakeFetch';
 import { until } from '../auth/sessionTestStore';
 import { ADD_ERROR, type AddErrorAction } from '../errors/errorActions';
 import { createAppStore, type AppStoreParts } from '../store/createAppStore';
@@ -58,3 +60,18 @@ export function quietConsole(): void {
 
 /** Lets every answer and task step that is due run. */
 export const settle = (ms = 20): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A task test's usual start: an empty stored record, a quiet console, `answer` behind every request, the store. */
+export async function startTaskTest(answer: FakeHandler): Promise<{ app: TaskTestStore; fakeFetch: FakeFetch }> {
+  await AsyncStorage.clear();
+  quietConsole();
+  const fakeFetch = installFakeFetch(answer);
+  return { app: await startTaskTestStore(), fakeFetch };
+}
+
+/** Undoes `startTaskTest` and every spy of the test. */
+export function stopTaskTest(app: TaskTestStore, fakeFetch: FakeFetch): void {
+  app.stop();
+  fakeFetch.restore();
+  jest.restoreAllMocks();
+}

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   SUBSCRIBE_TO_PUSH_NOTIFICATIONS,
   UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
@@ -6,10 +5,10 @@ import {
 import { notifications } from '../../platform/notifications';
 import type { FakeNotificationService } from '../../platform/notifications/fake';
 import { ORDERS_REQUEST } from '../../trips/orders/ordersActions';
-import { installFakeFetch, jsonAnswer, type FakeFetch } from '../api/fakeFetch';
+import { jsonAnswer, type FakeFetch } from '../api/fakeFetch';
 import { setProfile } from '../auth/authActions';
 import { config } from '../config/config';
-import { quietConsole, settle, startTaskTestStore, type TaskTestStore } from '../profile/taskTestStore';
+import { settle, startTaskTest, stopTaskTest, type TaskTestStore } from '../profile/taskTestStore';
 import {
   SET_LOCALE_SUCCESS,
   SET_NOTIFICATIONS_SETTINGS_SUCCESS,
@@ -39,23 +38,16 @@ let localeAnswer: () => Response;
 let app: TaskTestStore;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   fakeNotifications.reset();
-  quietConsole();
   localeAnswer = () => jsonAnswer(200, { result: { locale: 'en' } });
-  fakeFetch = installFakeFetch((request) => {
+  ({ app, fakeFetch } = await startTaskTest((request) => {
     if (request.url === LOCALE) return localeAnswer();
     if (request.url.startsWith(`${config.apiRoot}/devices/`)) return jsonAnswer(201, { result: {} });
     if (request.url.startsWith(`${config.apiRoot}/orders`)) return jsonAnswer(200, { result: [] });
     return jsonAnswer(404, {});
-  });
-  app = await startTaskTestStore();
+  }));
 });
-afterEach(() => {
-  app.stop();
-  fakeFetch.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopTaskTest(app, fakeFetch));
 
 describe('the language', () => {
   const other = () => (app.store.getState().settings.locale === 'ru' ? 'en' : 'ru');

@@ -9,8 +9,7 @@ import { getOrders } from '../../trips/orders/ordersActions';
 import { callWithTimeout } from '../api/callWithTimeout';
 import type { AuthState } from '../auth/authSlice';
 import { config } from '../config/config';
-import { addError, toReportedError } from '../errors/errorActions';
-import { i18n } from '../i18n/i18n';
+import { reportError } from '../errors/reportError';
 import { setNetworkActivityStatus } from '../networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../networkActivity/networkActivityKey';
 import {
@@ -44,10 +43,7 @@ export function* setLocaleSaga({ payload }: SetLocaleAction): SagaIterator<void>
     // The trips carry texts in the interface language.
     yield put(getOrders());
   } catch (caught) {
-    const error = toReportedError(caught);
-    error.title = i18n.t('sagas.setting.error');
-    error.willShow = config.env !== 'production';
-    yield put(addError(error));
+    yield reportError(caught, 'sagas.setting.error', { willShow: config.env !== 'production' });
   } finally {
     yield put(setNetworkActivityStatus(false, reqId));
   }

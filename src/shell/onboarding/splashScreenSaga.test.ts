@@ -10,6 +10,7 @@ import { ADD_ERROR, type AddErrorAction } from '../../core/errors/errorActions';
 import { i18n } from '../../core/i18n';
 import { SET_NETWORK_ACTIVITY_STATUS } from '../../core/networkActivity/networkActivityActions';
 import { networkActivityReducer } from '../../core/networkActivity/networkActivitySlice';
+import { createActionRecorder } from '../../core/store/actionRecorder';
 import { splashScreenRootSaga } from './splashScreenSaga';
 import { splashScreenReducer, type Slide } from './splashScreenSlice';
 
@@ -26,18 +27,12 @@ const picture = (bytes: number[], type: string | null = 'image/png') =>
   new Response(new Uint8Array(bytes), { status: 200, headers: type ? { 'Content-Type': type } : {} });
 
 function createSlidesStore(stored: Slide[] = []) {
-  const actions: UnknownAction[] = [];
+  const { actions, middleware } = createActionRecorder();
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     combineReducers({ auth: authReducer, networkActivity: networkActivityReducer, splashScreen: splashScreenReducer }),
     { splashScreen: { screens: stored, viewed: false } } as never,
-    applyMiddleware(
-      () => (next) => (action) => {
-        actions.push(action as UnknownAction);
-        return next(action);
-      },
-      sagaMiddleware,
-    ),
+    applyMiddleware(middleware, sagaMiddleware),
   );
   bindStore(store as never);
   sagaMiddleware.run(splashScreenRootSaga);

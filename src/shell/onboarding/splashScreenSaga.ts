@@ -5,8 +5,7 @@ import { splash } from '../../platform/splash';
 import type { ResponseEnvelope } from '../../core/api/apiTypes';
 import { callWithTimeout } from '../../core/api/callWithTimeout';
 import { config } from '../../core/config/config';
-import { addError, toReportedError } from '../../core/errors/errorActions';
-import { i18n } from '../../core/i18n/i18n';
+import { reportError } from '../../core/errors/reportError';
 import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
 import { loadSlidesSuccess } from './splashScreenActions';
@@ -48,10 +47,7 @@ export function* loadSlidesTask(): SagaIterator<void> {
     if (slides.length === 0) yield call(hideStartSplash);
   } catch (caught) {
     yield call(hideStartSplash);
-    const error = toReportedError(caught);
-    error.title = i18n.t('sagas.splashScreen.error');
-    error.willShow = config.env !== 'production';
-    yield put(addError(error));
+    yield reportError(caught, 'sagas.splashScreen.error', { willShow: config.env !== 'production' });
   } finally {
     yield put(setNetworkActivityStatus(false, reqId));
   }

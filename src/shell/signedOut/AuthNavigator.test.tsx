@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { usageAnalytics } from '../../platform/analytics';
 import { AUTH_REQUEST, TYPE_LOGIN } from '../../core/auth/authActions';
 import { i18n } from '../../core/i18n';
 import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
 import { networkActivityReducer } from '../../core/networkActivity/networkActivitySlice';
+import { createActionRecorder } from '../../core/store/actionRecorder';
 import { AuthNavigator } from './AuthNavigator';
 
 jest.mock('../../platform/secureStorage', () => {
@@ -18,12 +19,8 @@ jest.mock('../../platform/biometrics', () => {
 });
 
 function renderStack() {
-  const actions: UnknownAction[] = [];
-  const reducer = combineReducers({ networkActivity: networkActivityReducer });
-  const store = createStore((state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {
-    actions.push(action);
-    return reducer(state, action);
-  });
+  const { actions, middleware } = createActionRecorder();
+  const store = createStore(combineReducers({ networkActivity: networkActivityReducer }), applyMiddleware(middleware));
   render(
     <Provider store={store}>
       <AuthNavigator />

@@ -1,12 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { dayjs } from '../../core/i18n/dateLibrary';
-import { i18n } from '../../core/i18n/i18n';
-import { moscowOffsetSeconds } from '../../core/utils/serviceTime';
 import { FETCH_ADVANCE_REPORT_REQUEST } from '../../travel-expenses/advanceReport/advanceReportActions';
 import { FETCH_EXPENSES_REQUEST } from '../../travel-expenses/expenses/expensesActions';
 import type { Service } from '../records';
-import { createTripsTestStore } from '../tripsTestStore';
+import { createTripsTestStore, setUpTripScreenTests } from '../tripsTestStore';
 import { GET_WEATHER } from '../weather/weatherActions';
 import { OrderScreen } from './OrderScreen';
 
@@ -109,12 +107,7 @@ function setUp(overrides: Parameters<typeof createTripsTestStore>[0] = {}) {
   return { ...test, navigation, show };
 }
 
-beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
-  const now = dayjs.utc('2024-04-15T12:00:00Z').valueOf() - moscowOffsetSeconds * 1000;
-  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
-});
-afterEach(() => jest.useRealTimers());
+setUpTripScreenTests('2024-04-15T12:00:00Z');
 
 describe('the trip loads', () => {
   test('asks for the expenses and the report once per trip', () => {

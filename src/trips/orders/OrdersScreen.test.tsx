@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dayjs } from '../../core/i18n/dateLibrary';
-import { i18n } from '../../core/i18n/i18n';
-import { moscowOffsetSeconds } from '../../core/utils/serviceTime';
 import type { Order, Service, Table } from '../records';
-import { createTripsTestStore } from '../tripsTestStore';
+import { createTripsTestStore, setUpTripScreenTests } from '../tripsTestStore';
 import { ORDERS_REQUEST, ORDERS_SUCCESS } from './ordersActions';
 import { OrdersScreen } from './OrdersScreen';
 import { SELECT_PAST_ENTITIES } from './pastPlannedFilterActions';
 
 jest.mock('../../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
-const NOW = dayjs.utc('2024-04-15T12:00:00Z');
 const at = (day: string) => dayjs.utc(`${day}T12:00:00Z`).unix();
 const HOUR_MS = 3_600_000;
 
@@ -54,11 +51,7 @@ function setUp(options: { lastUpdate?: number; selected?: string; status?: strin
   return { ...test, navigation };
 }
 
-beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW.valueOf() - moscowOffsetSeconds * 1000, doNotFake: ['nextTick', 'setImmediate'] });
-});
-afterEach(() => jest.useRealTimers());
+setUpTripScreenTests('2024-04-15T12:00:00Z');
 
 describe('refetch on opening', () => {
   test.each([

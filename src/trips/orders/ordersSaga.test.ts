@@ -1,11 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { REHYDRATE } from 'redux-persist';
-import { deferred, installFakeFetch, jsonAnswer, type FakeFetch } from '../../core/api/fakeFetch';
+import { deferred, jsonAnswer, type FakeFetch } from '../../core/api/fakeFetch';
 import { logOut, statuses } from '../../core/auth/authActions';
 import { saveSessionTokens } from '../../core/auth/credentialStore';
 import { config } from '../../core/config/config';
 import { setNotificationsSettingSuccess } from '../../core/settings/settingsActions';
-import { quietConsole, settle, startTaskTestStore, type TaskTestStore } from '../../core/profile/taskTestStore';
+import {
+  settle,
+  startTaskTest,
+  startTaskTestStore,
+  stopTaskTest,
+  type TaskTestStore,
+} from '../../core/profile/taskTestStore';
 import { writeStoredRecord } from '../../core/store/storedRecordFixture';
 import { notifications } from '../../platform/notifications';
 import type { FakeNotificationService } from '../../platform/notifications/fake';
@@ -44,18 +49,11 @@ let answer: () => Response | Promise<Response>;
 let app: TaskTestStore;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   fakeNotifications.reset();
-  quietConsole();
   answer = () => jsonAnswer(200, { result: [order(1, 'confirmed', [transfer(11)])] });
-  fakeFetch = installFakeFetch((request) => (request.url === ORDERS ? answer() : jsonAnswer(404, {})));
-  app = await startTaskTestStore();
+  ({ app, fakeFetch } = await startTaskTest((request) => (request.url === ORDERS ? answer() : jsonAnswer(404, {}))));
 });
-afterEach(() => {
-  app.stop();
-  fakeFetch.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopTaskTest(app, fakeFetch));
 
 const ordersRequests = () => fakeFetch.requests.filter((request) => request.url === ORDERS);
 const ordersReports = () => app.reportsTitled('Error loading travel');

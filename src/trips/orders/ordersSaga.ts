@@ -7,8 +7,7 @@ import type { ResponseEnvelope } from '../../core/api/apiTypes';
 import { LOG_OUT } from '../../core/auth/authActions';
 import { config } from '../../core/config/config';
 import { selectIsAuthentificated } from '../../core/entities/entitiesSelectors';
-import { addError, toReportedError } from '../../core/errors/errorActions';
-import { i18n } from '../../core/i18n/i18n';
+import { reportError } from '../../core/errors/reportError';
 import { selectLocale } from '../../core/settings/settingsSlice';
 import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
@@ -44,10 +43,7 @@ export function* ordersSaga(): SagaIterator<void> {
     yield put(getOrdersSuccess(entities, shaped));
   } catch (caught) {
     yield put(getOrdersFail());
-    const error = toReportedError(caught);
-    error.title = i18n.t('sagas.orders.error');
-    error.willShow = config.env !== 'production';
-    yield put(addError(error));
+    yield reportError(caught, 'sagas.orders.error', { willShow: config.env !== 'production' });
   } finally {
     // Also on cancellation by a sign-out, which puts no result.
     yield put(setNetworkActivityStatus(false, reqId));

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dayjs } from '../../core/i18n/dateLibrary';
-import { i18n } from '../../core/i18n/i18n';
-import { moscowOffsetSeconds } from '../../core/utils/serviceTime';
 import { ORDERS_REQUEST } from '../orders/ordersActions';
 import { SELECT_PAST_ENTITIES } from '../orders/pastPlannedFilterActions';
 import type { Service } from '../records';
-import { createTripsTestStore } from '../tripsTestStore';
+import { createTripsTestStore, setUpTripScreenTests } from '../tripsTestStore';
 import { AeroexpressListScreen } from './AeroexpressListScreen';
 import { FlightListScreen } from './FlightListScreen';
 import { HotelsScreen } from './HotelsScreen';
@@ -107,12 +105,7 @@ function setUp(overrides: Parameters<typeof createTripsTestStore>[0] = {}) {
   return { ...test, navigation, route };
 }
 
-beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
-  const now = dayjs.utc('2024-04-15T12:00:00Z').valueOf() - moscowOffsetSeconds * 1000;
-  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
-});
-afterEach(() => jest.useRealTimers());
+setUpTripScreenTests('2024-04-15T12:00:00Z');
 
 describe('flights', () => {
   test('one card per leg in its half; a tap opens the ticket at that leg', () => {

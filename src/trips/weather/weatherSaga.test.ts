@@ -9,25 +9,20 @@ import { ADD_ERROR, type AddErrorAction } from '../../core/errors/errorActions';
 import { i18n } from '../../core/i18n/i18n';
 import { SET_NETWORK_ACTIVITY_STATUS } from '../../core/networkActivity/networkActivityActions';
 import { networkActivityReducer } from '../../core/networkActivity/networkActivitySlice';
+import { createActionRecorder } from '../../core/store/actionRecorder';
 import { getWeather, GET_WEATHER_SUCCESS } from './weatherActions';
 import { weatherRootSaga } from './weatherSaga';
 
 function createWeatherStore() {
-  const actions: UnknownAction[] = [];
+  const { actions, middleware, types } = createActionRecorder();
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     combineReducers({ auth: authReducer, entities: entitiesReducer, networkActivity: networkActivityReducer }),
-    applyMiddleware(
-      () => (next) => (action) => {
-        actions.push(action as UnknownAction);
-        return next(action);
-      },
-      sagaMiddleware,
-    ),
+    applyMiddleware(middleware, sagaMiddleware),
   );
   bindStore(store);
   sagaMiddleware.run(weatherRootSaga);
-  return { store, actions, types: () => actions.map((a) => a.type) };
+  return { store, actions, types };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

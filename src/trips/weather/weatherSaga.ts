@@ -2,8 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, take } from 'redux-saga/effects';
 import type { ResponseEnvelope } from '../../core/api/apiTypes';
 import { callWithTimeout } from '../../core/api/callWithTimeout';
-import { addError, toReportedError } from '../../core/errors/errorActions';
-import { i18n } from '../../core/i18n/i18n';
+import { reportError } from '../../core/errors/reportError';
 import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
 import type { EntityId } from '../records/ids';
@@ -21,9 +20,7 @@ export function* weatherSaga(cityId: EntityId, cityName: string): SagaIterator<v
     yield put(handleSuccessWeatherRes(cityId, body));
   } catch (caught) {
     // The error's own class decides whether it alerts or signs out.
-    const error = toReportedError(caught);
-    error.title = i18n.t('sagas.weather.error');
-    yield put(addError(error));
+    yield reportError(caught, 'sagas.weather.error');
   } finally {
     yield put(setNetworkActivityStatus(false, reqId));
   }
