@@ -9,12 +9,14 @@ import { fixtureClock, HOME_ZONE_OFFSET_SECONDS } from '../server/fixtures/clock
 import { openBrowser, startStandIn, type BrowserSession, type StandIn } from './harness';
 import {
   eventually,
+  onboardingPageInView,
   openFromSideMenu,
   readAlert,
   readPersistedRecord,
   sideMenuClosed,
   signIn,
   signInToTrips,
+  storedTrips,
   textLines,
   visibleByTestId,
 } from './steps';
@@ -363,9 +365,10 @@ async function screenshot(name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/main-${two(shot)}-${name}.png` });
 }
 
-async function state(): Promise<{ joins: unknown[]; locales: Record<string, string | null> }> {
+/** The language the stand-in has saved for the demo traveller. */
+async function savedLocale(): Promise<string | null | undefined> {
   const answer = await fetch(`${server.url}/__test/state`);
-  return ((await answer.json()) as { result: { joins: unknown[]; locales: Record<string, string | null> } }).result;
+  return ((await answer.json()) as { result: { locales: Record<string, string | null> } }).result.locales.demo;
 }
 
 const headerTitle = () => visibleByTestId(page, 'header').getByRole('heading');
@@ -408,21 +411,16 @@ async function choose(half: 'Planned' | 'Completed'): Promise<void> {
   });
 }
 
-/** Calls the list's own refresh handler: react-native-web draws no pull-to-refresh gesture. */
+/** Pulls the list down from its top with the mouse and lets go, as a traveller reloads it in the browser. */
 async function pullToRefresh(listTestId: string): Promise<void> {
-  const called = await page.evaluate(`(() => {
-    const list = [...document.querySelectorAll('[data-testid="${listTestId}"]')].find((el) => el.offsetParent !== null);
-    if (!list) return false;
-    const fiberKey = Object.keys(list).find((key) => key.startsWith('__reactFiber$'));
-    for (let fiber = fiberKey && list[fiberKey]; fiber; fiber = fiber.return) {
-      if (fiber.memoizedProps && typeof fiber.memoizedProps.onRefresh === 'function') {
-        fiber.memoizedProps.onRefresh();
-        return true;
-      }
-    }
-    return false;
-  })()`);
-  assert.equal(called, true, `no refresh handler above ${listTestId}`);
+  const box = await visibleByTestId(page, listTestId).boundingBox();
+  assert.ok(box, `${listTestId} is not on the screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 150, { steps: 10 });
+  await page.mouse.up();
 }
 
 /** Each trip card's counters carry the icon of their type, in the fixed order of the types. */
@@ -464,7 +462,7 @@ async function expectNoPageErrors(): Promise<void> {
 before(async () => {
   mkdirSync(SHOTS, { recursive: true });
   for (const old of readdirSync(SHOTS).filter((f) => f.startsWith('main-'))) rmSync(`${SHOTS}/${old}`);
-  server = await startStandIn({ SERVER_QUIET: '1' });
+  server = await startStandIn({ SERVER_QUIET: '1', WEB_DIR: '/tmp/e2e-main-dist' }); // TEMP
   session = await openBrowser({ locale: 'en-US' });
   page = session.page;
   // The share adapter uses the Web Share API; the stub records what it is handed.
@@ -507,7 +505,9 @@ test(
     assert.equal((await page.getByTestId('onboarding-next').innerText()).trim(), 'Next');
     await screenshot('slides');
 
+    assert.equal(await onboardingPageInView(page), 0);
     await page.getByTestId('onboarding-skip').click();
+    await eventually(async () => assert.equal(await onboardingPageInView(page), 2));
     // The last page offers Done alone.
     assert.equal((await page.getByTestId('onboarding-done').innerText()).trim(), 'OK');
     assert.equal(await page.getByTestId('onboarding-skip').count(), 0);
@@ -550,6 +550,11 @@ test(
     await frame.waitFor();
     assert.equal(await frame.getAttribute('src'), `${server.url}/pages/forgot-password/en`);
     await page.frameLocator('[data-testid="forgot-password-page"]').getByText('Password recovery').waitFor();
+    // The page slides up over the login screen; it is in place once its close button reaches the top.
+    await eventually(async () => {
+      const box = await page.getByTestId('forgot-password-close').boundingBox();
+      assert.ok(box && box.y < 60, 'the page is still sliding up');
+    });
     await screenshot('password-restore');
     await page.getByTestId('forgot-password-close').click();
     await page.getByTestId('forgot-password-modal').waitFor({ state: 'hidden' });
@@ -815,7 +820,7 @@ test('the settings screen switches the whole app to Russian and back', { timeout
     'Новое сообщение',
     'Новая командировка',
   ]);
-  await eventually(async () => assert.equal((await state()).locales.demo, 'ru'));
+  await eventually(async () => assert.equal(await savedLocale(), 'ru'));
   await screenshot('settings-ru');
 
   // The side menu, the trips (reloaded in Russian), a timeline and a service list all speak Russian now.
@@ -907,7 +912,7 @@ test('the settings screen switches the whole app to Russian and back', { timeout
   await expectTitle('Настройки');
   await page.getByTestId('language-en').click();
   await expectTitle('Settings');
-  await eventually(async () => assert.equal((await state()).locales.demo, 'en'));
+  await eventually(async () => assert.equal(await savedLocale(), 'en'));
   await visibleByTestId(page, 'header-left-button').click();
   await openFromSideMenu(page, 'orders');
   await expectTitle('Trips');
@@ -948,27 +953,42 @@ test(
   },
 );
 
-test('a refresh of the trips list brings what the server now says', { timeout: TEST_TIMEOUT }, async () => {
-  // The agency has confirmed the Saint Petersburg trip since the last load.
-  await page.route(
-    (url) => url.pathname === '/api/v2/orders',
-    async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { result: { id: number; status: string }[] };
-      for (const order of body.result) if (order.id === 7302) order.status = 'confirmed';
-      await route.fulfill({ response: answer, json: body });
-    },
-    { times: 1 },
-  );
-  const request = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v2/orders');
-  await pullToRefresh('orders-list');
-  assert.equal(new URL((await request).url()).searchParams.get('lang'), 'en');
-  await eventually(async () =>
-    assert.deepEqual((await textLines(visibleByTestId(page, 'order-card-7302'))).slice(0, 2), ['CONFIRMED', '#7302']),
-  );
-  await screenshot('trips-refreshed');
-  await expectNoPageErrors();
-});
+test(
+  'pulling the trips list down reloads it: the cards stay meanwhile, then show what the server now says',
+  { timeout: TEST_TIMEOUT },
+  async () => {
+    // The agency has confirmed the Saint Petersburg trip since the last load. The answer is held back until the
+    // screen has been looked at during the reload.
+    let release = () => {};
+    const held = new Promise<void>((res) => (release = res));
+    await page.route(
+      (url) => url.pathname === '/api/v2/orders',
+      async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { result: { id: number; status: string }[] };
+        for (const order of body.result) if (order.id === 7302) order.status = 'confirmed';
+        await held;
+        await route.fulfill({ response: answer, json: body });
+      },
+      { times: 1 },
+    );
+    const request = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v2/orders');
+    await pullToRefresh('orders-list');
+    assert.equal(new URL((await request).url()).searchParams.get('lang'), 'en');
+    await visibleByTestId(page, 'pull-refresh-indicator').waitFor();
+    await screenshot('trips-refreshing');
+    // The pull started on a card: letting go must not have opened it.
+    await expectTitle('Trips');
+    assert.deepEqual((await textLines(visibleByTestId(page, 'order-card-7302'))).slice(0, 2), ['PROCESSING', '#7302']);
+    release();
+    await visibleByTestId(page, 'pull-refresh-indicator').waitFor({ state: 'detached' });
+    await eventually(async () =>
+      assert.deepEqual((await textLines(visibleByTestId(page, 'order-card-7302'))).slice(0, 2), ['CONFIRMED', '#7302']),
+    );
+    await screenshot('trips-refreshed');
+    await expectNoPageErrors();
+  },
+);
 
 test(
   'sign-out from the side menu returns to the login and clears the stored trips; signing in again shows them',
@@ -978,10 +998,12 @@ test(
     await page.getByTestId('side-menu-exit').click();
     await page.getByTestId('login-screen').waitFor();
     await page.getByTestId('signed-in-app').waitFor({ state: 'detached' });
+    // The purge deletes the stored record and the next write brings back what sign-out keeps; a restart is
+    // only safe once that write has landed.
     await eventually(async () => {
+      assert.deepEqual(await storedTrips(page), { status: 'ANONYMOUS', orderIds: [] }, 'no trip stays stored');
       const stored = await readPersistedRecord(page);
-      const orders = (stored?.entities as { orders?: Record<string, unknown> } | undefined)?.orders ?? {};
-      assert.deepEqual(Object.keys(orders), [], 'no trip stays stored after sign-out');
+      assert.equal((stored?.splashScreen as { viewed?: boolean } | undefined)?.viewed, true, 'the slides stay seen');
     });
     await screenshot('signed-out');
 

@@ -111,6 +111,11 @@ test('the password-restore page opens in Russian', { timeout: TEST_TIMEOUT }, as
   await frame.waitFor();
   assert.equal(await frame.getAttribute('src'), `${server.url}/pages/forgot-password/ru`);
   await page.frameLocator('[data-testid="forgot-password-page"]').getByText('Восстановление пароля').waitFor();
+  // The page slides up over the login screen; it is in place once its close button reaches the top.
+  await eventually(async () => {
+    const box = await page.getByTestId('forgot-password-close').boundingBox();
+    assert.ok(box && box.y < 60, 'the page is still sliding up');
+  });
   assert.equal((await page.getByTestId('forgot-password-close').innerText()).trim(), 'Закрыть');
   await screenshot('password-restore');
   await page.getByTestId('forgot-password-close').click();

@@ -155,3 +155,20 @@ export async function storedTrips(page: Page): Promise<{ status: unknown; orderI
   const entities = record?.entities as { orders?: Record<string, unknown> } | undefined;
   return { status: auth?.status, orderIds: Object.keys(entities?.orders ?? {}).sort() };
 }
+
+/** The index of the onboarding page in view, once the pager's scroll has come to rest on a whole page. */
+export async function onboardingPageInView(page: Page): Promise<number> {
+  return eventually(async () => {
+    const index = await page.evaluate<number | null>(`(() => {
+      const screen = document.querySelector('[data-testid="onboarding-screen"]');
+      const pager = screen && [...screen.querySelectorAll('div')].find(
+        (el) => getComputedStyle(el).overflowX === 'auto' && el.scrollWidth > el.clientWidth,
+      );
+      if (!pager) return null;
+      const at = pager.scrollLeft / pager.clientWidth;
+      return Math.abs(at - Math.round(at)) < 0.01 ? Math.round(at) : null;
+    })()`);
+    if (index === null) throw new Error('the pager is between pages');
+    return index;
+  });
+}

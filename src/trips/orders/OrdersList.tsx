@@ -1,4 +1,5 @@
 import { ActivityIndicator, FlatList, View } from 'react-native';
+import { usePullToRefresh } from '../../platform/pullToRefresh';
 import { EmptyMessage } from '../../shell/components/EmptyMessage';
 import { TiledBackground } from '../../shell/components/TiledBackground';
 import { cardStyles as styles } from '../cards/cardStyles';
@@ -32,6 +33,7 @@ export function OrdersList({
   isRefreshing,
   t,
 }: OrdersListProps) {
+  const pull = usePullToRefresh({ refreshing: isRefreshing, onRefresh: getOrders });
   if (isRefreshing && orders.length === 0) {
     return (
       <View style={styles.spinner} testID="orders-spinner">
@@ -48,8 +50,7 @@ export function OrdersList({
         data={orders}
         keyExtractor={(order) => String(order.id)}
         initialNumToRender={4}
-        refreshing={isRefreshing}
-        onRefresh={getOrders}
+        {...pull.listProps}
         ListEmptyComponent={<EmptyMessage message={t('orders.error.empty')} style={styles.emptyMessage} />}
         renderItem={({ item }) => (
           <OrderCard
@@ -67,6 +68,7 @@ export function OrdersList({
           />
         )}
       />
+      {pull.indicator}
     </TiledBackground>
   );
 }

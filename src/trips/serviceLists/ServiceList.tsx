@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
+import { usePullToRefresh } from '../../platform/pullToRefresh';
 import { EmptyMessage } from '../../shell/components/EmptyMessage';
 import { TiledBackground } from '../../shell/components/TiledBackground';
 import type { TileName } from '../../shell/images';
@@ -19,6 +20,7 @@ export interface ServiceListProps<I> {
 /** The frame of every service list: the type's tiles, the cards, pull to refresh and the empty text. */
 export function ServiceList<I>({ items, keyOf, renderItem, tileName, emptyText, children }: ServiceListProps<I>) {
   const { isRefreshing, fetchOrders } = useOrdersRequest();
+  const pull = usePullToRefresh({ refreshing: isRefreshing, onRefresh: fetchOrders });
   return (
     <TiledBackground name={tileName}>
       <View style={cardStyles.list}>
@@ -28,11 +30,11 @@ export function ServiceList<I>({ items, keyOf, renderItem, tileName, emptyText, 
           data={items}
           keyExtractor={keyOf}
           initialNumToRender={4}
-          refreshing={isRefreshing}
-          onRefresh={fetchOrders}
+          {...pull.listProps}
           ListEmptyComponent={<EmptyMessage message={emptyText} style={cardStyles.emptyMessage} />}
           renderItem={({ item }) => renderItem(item)}
         />
+        {pull.indicator}
         {children}
       </View>
     </TiledBackground>

@@ -149,7 +149,7 @@ describe('hotels', () => {
     render(wrap(<HotelsScreen navigation={navigation} route={route} />));
     expect(screen.getByText('No hotels')).toBeTruthy();
     const list = screen.UNSAFE_getByProps({ initialNumToRender: 4 });
-    act(() => list.props.onRefresh());
+    act(() => list.props.refreshControl.props.onRefresh());
     expect(types()).toContain(ORDERS_REQUEST);
   });
 });
