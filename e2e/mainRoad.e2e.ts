@@ -462,7 +462,7 @@ async function expectNoPageErrors(): Promise<void> {
 before(async () => {
   mkdirSync(SHOTS, { recursive: true });
   for (const old of readdirSync(SHOTS).filter((f) => f.startsWith('main-'))) rmSync(`${SHOTS}/${old}`);
-  server = await startStandIn({ SERVER_QUIET: '1', WEB_DIR: '/tmp/e2e-main-dist' }); // TEMP
+  server = await startStandIn({ SERVER_QUIET: '1' });
   session = await openBrowser({ locale: 'en-US' });
   page = session.page;
   // The share adapter uses the Web Share API; the stub records what it is handed.

@@ -1,12 +1,12 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
-import { persistStore, type Persistor } from 'redux-persist';
+import { createPersistoid, persistStore, type Persistor } from 'redux-persist';
 import { storage as defaultStorage, type KeyValueStorage } from '../../platform/storage';
 import { bindStore } from '../api/apiStore';
 import { setPersistorPurge } from '../auth/persistorPurge';
 import { takeRestoreFailure } from '../auth/sessionRestore';
 import { addError } from '../errors/errorActions';
-import { createRootReducer, type RootState } from './rootReducer';
+import { createPersistConfig, createRootReducer, type RootState } from './rootReducer';
 import { rootSaga as defaultRootSaga } from './rootSaga';
 
 export type AppStore = Store<RootState, Action>;
@@ -43,6 +43,13 @@ export function createAppStore({
     const failure = takeRestoreFailure();
     if (failure) store.dispatch(addError(failure));
   });
-  setPersistorPurge(() => persistor.purge());
+  // The purge deletes the record, and nothing writes it again before the next change of a stored slice: a restart in
+  // between would lose what a sign-out keeps (the slides seen). So the signed-out state is written back at once.
+  setPersistorPurge(async () => {
+    await persistor.purge();
+    const persistoid = createPersistoid(createPersistConfig(storage));
+    persistoid.update(store.getState());
+    await persistoid.flush();
+  });
   return { store, rootReducer, persistor, rootTask };
 }

@@ -107,11 +107,11 @@ describe('buildShareText', () => {
   test.each([
     [
       'en',
-      'Grand Hotel by the address: Moscow, 1 Main Street (Moscow) from 03/01/2024 to 03/05/2024, entry at 14:00, departure at 12:00',
+      'Grand Hotel by the address: Moscow, 1 Main Street (Moscow) from 03/01/2024 to 03/05/2024, entry at 14:00, departure at 12:00.',
     ],
     [
       'ru',
-      'Grand Hotel по адресу: Moscow, 1 Main Street (Moscow) с 01.03.2024 по 05.03.2024, въезд в 14:00, выезд в 12:00',
+      'Grand Hotel по адресу: Moscow, 1 Main Street (Moscow) с 01.03.2024 по 05.03.2024, въезд в 14:00, выезд в 12:00.',
     ],
   ] as const)('hotel in %s: dates only, then the hotel hours as sent', (code, text) => {
     expect(buildShareText(hotelStay, tables, inLanguage(code))).toEqual({ text });
@@ -165,7 +165,7 @@ describe('buildShareText', () => {
   test('a hotel whose records are missing reads "—" in their places', () => {
     const stay = { ...hotelStay, stop: undefined, extendData: { hotel: 404 } } as Service;
     expect(buildShareText(stay, tables, inLanguage('en'))?.text).toBe(
-      '— by the address: — (—) from 03/01/2024 to —, entry at —, departure at —',
+      '— by the address: — (—) from 03/01/2024 to —, entry at —, departure at —.',
     );
   });
 

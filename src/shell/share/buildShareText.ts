@@ -53,7 +53,7 @@ function hotelText(service: HotelService, tables: ShareTables, t: Translate): st
   return (
     `${orMissing(hotel?.name)} ${t('shareBtn.address')}: ${orMissing(hotel?.address)} (${orMissing(city?.name)}) ` +
     `${t('shareBtn.from')} ${formatTime(service.start, 'L')} ${t('shareBtn.to')} ${formatTime(service.stop, 'L')}, ` +
-    `${t('shareBtn.entryAt')} ${orMissing(hotel?.checkIn)}, ${t('shareBtn.departureAt')} ${orMissing(hotel?.checkOut)}`
+    `${t('shareBtn.entryAt')} ${orMissing(hotel?.checkIn)}, ${t('shareBtn.departureAt')} ${orMissing(hotel?.checkOut)}.`
   );
 }
 
