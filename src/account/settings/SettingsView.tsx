@@ -54,6 +54,7 @@ export function SettingsView({ settings, t, onLanguageChange, onSwitchChange }: 
             testID={`language-${value}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: active }}
+            aria-checked={active}
             style={styles.row}
             onPress={active ? undefined : () => onLanguageChange(value)}
           >

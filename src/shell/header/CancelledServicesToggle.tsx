@@ -18,6 +18,8 @@ export function CancelledServicesToggle() {
       testID="cancelled-services-toggle"
       accessibilityRole="switch"
       accessibilityState={{ checked: showCancelledServices }}
+      // react-native-web 0.21 drops accessibilityState; the ARIA prop reaches the browser.
+      aria-checked={showCancelledServices}
       style={styles.rightButton}
       onPress={onChangeVisibility}
     >

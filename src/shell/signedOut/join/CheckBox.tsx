@@ -12,6 +12,7 @@ export function CheckBox({ checked, onPress, testID }: CheckBoxProps) {
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.box, checked && styles.ticked]}
       testID={testID}
