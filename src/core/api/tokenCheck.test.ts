@@ -1,6 +1,6 @@
 import { secureStorage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
-import { LOG_OUT, SET_ACCESS_TOKEN, statuses } from '../auth/authActions';
+import { LOG_OUT, SET_ACCESS_TOKEN, destroySession, statuses } from '../auth/authActions';
 import { loadSessionTokens } from '../auth/credentialStore';
 import { createSessionTestStore } from '../auth/sessionTestStore';
 import { config } from '../config/config';
@@ -123,4 +123,23 @@ test.each([
   expect(store.getState().auth).toMatchObject({ accessToken: 'old-access', authTimestamp: T0 });
   expect(types()).not.toContain(SET_ACCESS_TOKEN);
   expect(types().includes(LOG_OUT)).toBe(signsOut);
+});
+
+test('a renewal that answers after the session ended writes nothing back and ends nothing', async () => {
+  const { store, types } = createSessionTestStore([], session);
+  const refreshAnswer = deferred<Response>();
+  fakeFetch = installFakeFetch((request) => (request.url === REFRESH ? refreshAnswer.promise : jsonAnswer(200, {})));
+  setNow(T0 + LIFETIME);
+
+  const call = callApi({ endpoint: ORDERS });
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  store.dispatch(destroySession());
+  refreshAnswer.resolve(jsonAnswer(200, newPair));
+  await call;
+
+  expect(types()).not.toContain(SET_ACCESS_TOKEN);
+  expect(store.getState().auth).toMatchObject({ accessToken: null, refreshToken: null });
+  // Nothing was written to secure storage: no pair is stored there.
+  await expect(loadSessionTokens()).rejects.toThrow();
+  expect(authorization(apiCalls()[0]!)).toBe('Bearer null');
 });

@@ -23,13 +23,19 @@ export async function getToken(): Promise<TokenHeader> {
     !!heldRefreshToken && (authTimestamp === null || expiresIn === null || now > authTimestamp + expiresIn / 2);
   if (!due) return bearer(accessToken);
 
+  // A sign-out (or another sign-in) while the renewal was under way: its answer belongs to a session that is gone
+  // and must neither come back into the store and secure storage nor end the session that holds them now.
+  const sessionChanged = () => store.getState().auth.refreshToken !== heldRefreshToken;
+
   let answer;
   try {
     answer = await refreshToken(heldRefreshToken);
   } catch (failure) {
+    if (sessionChanged()) return bearer(store.getState().auth.accessToken);
     if (failure instanceof InvalidRefreshToken) store.dispatch(logOut());
     return bearer(accessToken);
   }
+  if (sessionChanged()) return bearer(store.getState().auth.accessToken);
   const { access_token, refresh_token, expires_in } = answer;
   if (!access_token || !refresh_token || !expires_in) return bearer(accessToken);
 

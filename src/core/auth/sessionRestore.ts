@@ -19,14 +19,14 @@ async function withTokens<S>(restored: S): Promise<S> {
   if (typeof restored !== 'object' || restored === null) return restored;
   const auth = (restored as { auth?: AuthState }).auth;
   if (typeof auth !== 'object' || auth === null) return restored;
+  // Tokens left behind by a sign-out whose deletion failed must not go out from the signed-out screens.
+  if (auth.status !== statuses.AUTHENTICATED)
+    return { ...restored, auth: { ...auth, accessToken: null, refreshToken: null } };
   let tokens: Pick<AuthState, 'accessToken' | 'refreshToken'> = { accessToken: null, refreshToken: null };
   try {
     tokens = await loadSessionTokens();
   } catch (failure) {
-    // Without a session there are no tokens to miss.
-    if (auth.status === statuses.AUTHENTICATED) {
-      restoreFailure = toReportedError(failure);
-    }
+    restoreFailure = toReportedError(failure);
   }
   return { ...restored, auth: { ...auth, ...tokens } };
 }

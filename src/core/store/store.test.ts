@@ -93,6 +93,13 @@ describe('the tokens', () => {
     expect(next.store.getState().auth).toEqual({ ...authInitialState, ...tokens, status: statuses.AUTHENTICATED });
   });
 
+  test('tokens left in the secure storage do not come back into a signed-out state', async () => {
+    await writeStoredRecord({ auth: { ...authInitialState, status: statuses.ANONYMOUS } });
+    await saveSessionTokens(tokens.accessToken, tokens.refreshToken);
+    const { store } = await startedStore();
+    expect(store.getState().auth).toMatchObject({ status: statuses.ANONYMOUS, accessToken: null, refreshToken: null });
+  });
+
   test('a restored session without its tokens is reported once the restored state is in place', async () => {
     await writeStoredRecord({ auth: { ...authInitialState, status: statuses.AUTHENTICATED, profileId: 5 } });
     const { store, log } = await startedStore();
