@@ -23,10 +23,12 @@ describe('crash reporter', () => {
     });
     crashReporter.captureException(error, 'warning');
     crashReporter.captureException('plain text', 'error');
+    crashReporter.captureException({ name: 'ServerError', message: 502 }, 'error');
 
     expect(log.mock.calls).toEqual([
       ['[crash] warning TypeError: Network request failed'],
       ['[crash] error Error: plain text'],
+      ['[crash] error ServerError: 502'],
     ]);
     expect(bufferedCrashReports()).toEqual([]);
   });

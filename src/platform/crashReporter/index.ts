@@ -20,7 +20,13 @@ function toReport(error: unknown, level: CrashLevel): CrashReport {
   return {
     level,
     name: typeof name === 'string' && name ? name : 'Error',
-    message: typeof message === 'string' ? message : typeof error === 'string' ? error : '',
+    // A server error's message can be its status number.
+    message:
+      typeof message === 'string' || typeof message === 'number'
+        ? String(message)
+        : typeof error === 'string'
+          ? error
+          : '',
     environment,
   };
 }
