@@ -17,3 +17,22 @@ jest.mock('react-native-maps', () => {
 });
 // Icon fonts load asynchronously; in tests they count as loaded so icons render without act() warnings.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Native modules of the ticket, chat and report screens: plain stand-ins where jest cannot load the real ones.
+jest.mock('react-native-wallet-manager', () => ({
+  __esModule: true,
+  default: { canAddPasses: jest.fn(async () => true), addPassFromUrl: jest.fn(async () => true) },
+}));
+jest.mock('react-native-nfc-manager/dist/src/NativeNfcManager', () =>
+  jest.requireActual('react-native-nfc-manager/src/__mocks__/NativeNfcManager'),
+);
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: { DocumentDir: '/documents', DownloadDir: '/downloads', CacheDir: '/cache' } },
+    config: jest.fn(() => ({ fetch: jest.fn() })),
+    fetch: jest.fn(),
+    ios: { previewDocument: jest.fn() },
+    android: { addCompleteDownload: jest.fn() },
+  },
+}));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
