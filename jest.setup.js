@@ -22,7 +22,7 @@ jest.mock('react-native-wallet-manager', () => ({
   __esModule: true,
   default: { canAddPasses: jest.fn(async () => true), addPassFromUrl: jest.fn(async () => true) },
 }));
-jest.mock('react-native-nfc-manager/dist/src/NativeNfcManager', () =>
+jest.mock('react-native-nfc-manager/src/NativeNfcManager', () =>
   jest.requireActual('react-native-nfc-manager/src/__mocks__/NativeNfcManager'),
 );
 jest.mock('react-native-blob-util', () => ({
