@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
-import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/storage';
 import { entitiesReducer } from '../entities/entitiesSlice';
 import { authReducer } from '../auth/authSlice';
@@ -20,6 +20,7 @@ import { advanceReportReducer } from '../../travel-expenses/advanceReport/advanc
 import { networkActivityReducer } from '../networkActivity/networkActivitySlice';
 import { visasReducer } from '../../account/visas/visasSlice';
 import { newsReducer } from '../../account/news/newsSlice';
+import { getStoredSlices } from './getStoredSlices';
 import { mergeStoredState } from './mergeStoredState';
 
 /** Name of the stored record in the key-value storage. */
@@ -60,7 +61,7 @@ export function createPersistConfig(storage: KeyValueStorage): PersistConfig<App
     blacklist: ['persist'],
     transforms: [authTokensTransform],
     stateReconciler: mergeStoredState,
-    getStoredState: withSessionTokens((persistConfig) => getStoredState(persistConfig) as Promise<PersistedState>),
+    getStoredState: withSessionTokens(getStoredSlices),
     // No time limit on reading: a slow read that gave up would let the initial state overwrite the record.
     timeout: 0,
   };
