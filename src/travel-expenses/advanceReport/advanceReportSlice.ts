@@ -1,50 +1,46 @@
 import type { UnknownAction } from 'redux';
 import { LOG_OUT } from '../../core/auth/authActions';
+import {
+  ADD_FILE_FROM_CAMERA,
+  ADD_FILE_FROM_STORAGE,
+  CLEAR_FILE_BUFFER,
+  CLOSE_ADVANCE_REPORT_SUCCESS,
+  CREATE_NEW_EXPENSE,
+  DELETE_EXPENSE,
+  DELETE_FILE,
+  EDIT_ADVANCE_REPORT_SUCCESS,
+  FETCH_ADVANCE_REPORT_SUCCESS,
+  PASTE_FILE_FROM_BUFFER,
+  POST_AUTH_COMMENT_SUCCESS,
+  RESET_ADVANCE_REPORT,
+  SET_FILE_BUFFER,
+  SET_ORDER_ID,
+  SET_REPORT_LOADING,
+  SET_SUBMIT_AVAILABILITY,
+  SET_VALIDATION,
+  UPDATE_ADVANCE_REPORT_SUCCESS,
+  UPDATE_EXPENSE_AMOUNT,
+  UPDATE_EXPENSE_COMMENT,
+  UPDATE_EXPENSE_CURRENCY,
+  UPDATE_EXPENSE_NAME,
+  UPDATE_RECORDS,
+} from './advanceReportActions';
+import { arrayToObjectByIndexes, filesOf } from './advanceReportTransforms';
+import type {
+  AdditionalExpenseType,
+  AdvanceReportComment,
+  AdvanceReportFile,
+  AdvanceReportRecord,
+  ValidationMap,
+} from './advanceReportTypes';
 
-export interface AdvanceReportFile {
-  id: number | string;
-  name: string;
-  extension: string;
-  type: string;
-  url?: string;
-  fileBase?: string;
-  needDelete?: boolean;
-  isNew?: boolean;
-}
-
-/** One expense line of the report; unknown server fields travel with it unchanged. */
-export interface AdvanceReportRecord {
-  recordId?: number | string;
-  name: string;
-  code: string | null;
-  /** A number (or null) in `records`, a text in the editing copy `items`. */
-  amount: number | string | null;
-  currency: string;
-  plannedAmount?: unknown;
-  plannedCurrency?: string;
-  comment: string | null;
-  files?: AdvanceReportFile[];
-  editable: boolean;
-  [field: string]: unknown;
-}
-
-export interface AdvanceReportComment {
-  id: number | string;
-  author: string;
-  created: string;
-  text: string;
-}
-
-export interface AdditionalExpenseType {
-  value: string;
-  code: string;
-}
-
-export interface RecordValidation {
-  name: string;
-  amount: string;
-  currency: string;
-}
+export type {
+  AdditionalExpenseType,
+  AdvanceReportComment,
+  AdvanceReportFile,
+  AdvanceReportRecord,
+  RecordValidation,
+} from './advanceReportTypes';
 
 export interface AdvanceReportState {
   orderId: number | string | null;
@@ -61,7 +57,7 @@ export interface AdvanceReportState {
   fileBuffer: AdvanceReportFile | null;
   isReportLoading: boolean;
   isSubmitAvailable: boolean;
-  validationErrors: Record<string, RecordValidation>;
+  validationErrors: ValidationMap;
   authorizationStatus: number | null;
   comments: AdvanceReportComment[];
   isCommentEnable: boolean;
@@ -87,13 +83,169 @@ export const advanceReportInitialState: AdvanceReportState = {
   isCommentEnable: false,
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list field of an answer; anything that is not a list takes the empty default. */
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' && value ? value : fallback);
+
+const idOr = (value: unknown): number | string | null =>
+  (typeof value === 'number' || typeof value === 'string') && value ? value : null;
+
+/** The server's records; an entry that is not a record is left out, so no editor or transform meets it. */
+const recordsOf = (value: unknown): AdvanceReportRecord[] =>
+  listOf<unknown>(value).filter(isRecord) as AdvanceReportRecord[];
+
+/** Every server answer replaces the report and the editing copy; empty values take their defaults. */
+function applyReport(state: AdvanceReportState, payload: unknown): AdvanceReportState {
+  const report = isRecord(payload) ? payload : {};
+  const records = recordsOf(report.records);
+  const status = report.authorizationActStatus;
+  return {
+    ...state,
+    id: idOr(report.id),
+    createDateTime: textOr(report.createDateTime, ''),
+    closeDateTime: textOr(report.closeDateTime, ''),
+    reportStatus: textOr(report.reportStatus, ''),
+    records,
+    items: arrayToObjectByIndexes(records),
+    allowedMyselfRecord: Boolean(report.allowedMyselfRecord),
+    currencyList: listOf<string>(report.currencyList),
+    additionalExpenses: listOf<AdditionalExpenseType>(report.additionalExpenses),
+    authorizationStatus: typeof status === 'number' && status ? status : null,
+    comments: listOf<AdvanceReportComment>(report.comments),
+    isCommentEnable: Boolean(report.isCommentEnable),
+    isReportLoading: false,
+  };
+}
+
+function applyCommentAnswer(state: AdvanceReportState, payload: unknown): AdvanceReportState {
+  const answer = isRecord(payload) ? payload : {};
+  const status = answer.authorizationActStatus;
+  return {
+    ...state,
+    authorizationStatus: typeof status === 'number' && status ? status : null,
+    comments: listOf<AdvanceReportComment>(answer.comments),
+    isCommentEnable: Boolean(answer.isCommentEnable),
+  };
+}
+
+interface IndexedPayload {
+  expenseIndex: number;
+}
+
+const payloadOf = <P>(action: UnknownAction): P => (action as unknown as { payload: P }).payload;
+
+/** The item at `index` changed by `change`; a missing item becomes a record of the changed fields only. */
+function withItem(
+  state: AdvanceReportState,
+  index: number,
+  change: (item: AdvanceReportRecord | undefined) => Partial<AdvanceReportRecord>,
+): AdvanceReportState {
+  const item = state.items[index];
+  return { ...state, items: { ...state.items, [index]: { ...item, ...change(item) } as AdvanceReportRecord } };
+}
+
+// File rules read the item, not `records`: the two differ between an edit and the list's next copy.
+function addFile(state: AdvanceReportState, { expenseIndex, file }: IndexedPayload & { file: AdvanceReportFile }) {
+  return withItem(state, expenseIndex, (item) => ({
+    files: [...filesOf(item), file].map((f) => (f.id === file.id ? { ...f, isNew: true } : f)),
+  }));
+}
+
+function markFileRemoved(state: AdvanceReportState, { expenseIndex, id }: IndexedPayload & { id: unknown }) {
+  return withItem(state, expenseIndex, (item) => ({
+    files: filesOf(item).map((f) => (f.id === id ? { ...f, needDelete: true } : f)),
+  }));
+}
+
+/** Keeps the entries whose position passes, re-keyed from 0. */
+function rekeyed<V>(table: Readonly<Record<string, V>>, keep: (key: number, value: V) => boolean): Record<string, V> {
+  const out: Record<string, V> = {};
+  let next = 0;
+  for (const key of Object.keys(table).sort((a, b) => Number(a) - Number(b))) {
+    const value = table[key]!;
+    if (keep(Number(key), value)) out[next++] = value;
+  }
+  return out;
+}
+
+// The item goes too: else the list's next copy of `items` brings the record back.
+function removeRecord(state: AdvanceReportState, { id, expenseIndex }: IndexedPayload & { id: unknown }) {
+  const hasId = id !== undefined && id !== null;
+  const removedItems = new Set(
+    Object.keys(state.items)
+      .map(Number)
+      .filter((key) => (hasId ? state.items[key]?.recordId === id : key === expenseIndex)),
+  );
+  return {
+    ...state,
+    records: state.records.filter((record, index) => (hasId ? record.recordId !== id : index !== expenseIndex)),
+    items: rekeyed(state.items, (key) => !removedItems.has(key)),
+    validationErrors: rekeyed(state.validationErrors, (key) => !removedItems.has(key)),
+  };
+}
+
 export function advanceReportReducer(
   state: AdvanceReportState = advanceReportInitialState,
   action: UnknownAction,
 ): AdvanceReportState {
   switch (action.type) {
     case LOG_OUT:
+    case RESET_ADVANCE_REPORT:
       return advanceReportInitialState;
+    case FETCH_ADVANCE_REPORT_SUCCESS:
+    case UPDATE_ADVANCE_REPORT_SUCCESS:
+    case CLOSE_ADVANCE_REPORT_SUCCESS:
+    case EDIT_ADVANCE_REPORT_SUCCESS:
+      return applyReport(state, payloadOf(action));
+    case POST_AUTH_COMMENT_SUCCESS:
+      return applyCommentAnswer(state, payloadOf(action));
+    case SET_REPORT_LOADING:
+      return { ...state, isReportLoading: payloadOf<boolean>(action) };
+    case SET_SUBMIT_AVAILABILITY:
+      return { ...state, isSubmitAvailable: payloadOf<boolean>(action) };
+    case SET_ORDER_ID:
+      return { ...state, orderId: payloadOf<number | string>(action) };
+    case SET_FILE_BUFFER:
+      return { ...state, fileBuffer: payloadOf<AdvanceReportFile>(action) };
+    case CLEAR_FILE_BUFFER:
+      return { ...state, fileBuffer: null };
+    case PASTE_FILE_FROM_BUFFER:
+    case ADD_FILE_FROM_STORAGE:
+    case ADD_FILE_FROM_CAMERA:
+      return addFile(state, payloadOf(action));
+    case DELETE_FILE:
+      return markFileRemoved(state, payloadOf(action));
+    case CREATE_NEW_EXPENSE:
+      return {
+        ...state,
+        items: { ...state.items, [Object.keys(state.items).length]: payloadOf<AdvanceReportRecord>(action) },
+      };
+    case DELETE_EXPENSE:
+      return removeRecord(state, payloadOf(action));
+    case UPDATE_EXPENSE_NAME: {
+      const { expenseIndex, name, code } = payloadOf<IndexedPayload & { name: string; code: string | null }>(action);
+      return withItem(state, expenseIndex, () => ({ name, code }));
+    }
+    case UPDATE_EXPENSE_AMOUNT: {
+      const { expenseIndex, amount } = payloadOf<IndexedPayload & { amount: string }>(action);
+      return withItem(state, expenseIndex, () => ({ amount }));
+    }
+    case UPDATE_EXPENSE_CURRENCY: {
+      const { expenseIndex, currency } = payloadOf<IndexedPayload & { currency: string }>(action);
+      return withItem(state, expenseIndex, () => ({ currency }));
+    }
+    case UPDATE_EXPENSE_COMMENT: {
+      const { expenseIndex, comment } = payloadOf<IndexedPayload & { comment: string | null }>(action);
+      return withItem(state, expenseIndex, () => ({ comment }));
+    }
+    case UPDATE_RECORDS:
+      return { ...state, records: payloadOf<AdvanceReportRecord[]>(action) };
+    case SET_VALIDATION:
+      return { ...state, validationErrors: payloadOf<ValidationMap>(action) };
     default:
       return state;
   }
