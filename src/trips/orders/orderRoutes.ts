@@ -1,5 +1,6 @@
 import type { ServiceTime } from '../../core/utils/serviceTime';
 import {
+  flightSegments,
   lookupById,
   serviceStatuses,
   type Airport,
@@ -67,7 +68,7 @@ export function routeByTime(
   for (const service of routeServices) {
     if (service.type === 'flight') {
       const seen = new Set<string | undefined>();
-      for (const segment of service.extendData?.segments ?? []) {
+      for (const segment of flightSegments(service)) {
         // A leg listed again (a class upgrade) is one leg of the route.
         if (seen.has(segment.airplaneNumber)) continue;
         seen.add(segment.airplaneNumber);
@@ -147,10 +148,7 @@ export function countServiceTypes(services: readonly Service[]): ServiceTypeCoun
     if (ofType.length === 0) return [];
     const count =
       type === 'flight'
-        ? ofType.reduce(
-            (sum, service) => sum + (service.type === 'flight' ? (service.extendData?.segments?.length ?? 0) : 0),
-            0,
-          )
+        ? ofType.reduce((sum, service) => sum + (service.type === 'flight' ? flightSegments(service).length : 0), 0)
         : ofType.length;
     return [{ type, count }];
   });

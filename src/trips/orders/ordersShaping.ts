@@ -1,5 +1,5 @@
-// Turns the orders answer into the records the app keeps: services without a type dropped, times
-// shifted into ServiceTime, the ids the server leaves out generated.
+// Turns the orders answer into the records the app keeps: services without a type and nested values
+// that are not records dropped, times shifted into ServiceTime, the ids the server leaves out generated.
 import { normalize } from 'normalizr';
 import { entitySchemas, type NormalizedTables } from '../../core/entities/entitySchemas';
 import { moscowOffsetSeconds } from '../../core/utils/serviceTime';
@@ -33,15 +33,74 @@ function shiftTimes(service: Json): Json {
   if (!TYPES_WITH_SHIFTED_SEGMENTS.has(service.type)) return service;
   const shifted = withShiftedTimes(service);
   const extendData = service.extendData;
+  // The legs are records by now: `keepRecords` has dropped any other.
   if (isRecord(extendData) && Array.isArray(extendData.segments)) {
-    shifted.extendData = {
-      ...extendData,
-      segments: extendData.segments.map((segment: unknown) =>
-        isRecord(segment) ? withShiftedTimes(segment) : segment,
-      ),
-    };
+    shifted.extendData = { ...extendData, segments: (extendData.segments as Json[]).map(withShiftedTimes) };
   }
   return shifted;
+}
+
+/**
+ * Where the answer nests records: a field holding one record, or a list of them, with the places
+ * inside those. Lists of texts (`seats`, `additionalInfo`, `gallery`) and records kept as the server
+ * sent them (an airport's `city`, the `guests`) are not listed.
+ */
+interface NestedPlace {
+  field: string;
+  list: boolean;
+  inner: readonly NestedPlace[];
+}
+const one = (field: string, inner: readonly NestedPlace[] = []): NestedPlace => ({ field, list: false, inner });
+const many = (field: string, inner: readonly NestedPlace[] = []): NestedPlace => ({ field, list: true, inner });
+
+const pointPlaces = [one('city'), one('airport')];
+const servicePlaces = [
+  one('extendData', [
+    many('segments', [
+      one('provider'),
+      one('departure', pointPlaces),
+      one('destination', pointPlaces),
+      many('notifications'),
+    ]),
+    many('tickets', [one('loyaltyCard')]),
+    many('services'),
+    one('departure', pointPlaces),
+    one('destination', pointPlaces),
+    one('hotel', [one('city'), many('services')]),
+  ]),
+];
+
+/** The list's records, each with its own places shaped; the list itself when nothing changes. */
+function keepRecordItems(list: readonly unknown[], inner: readonly NestedPlace[]): unknown[] {
+  let kept: unknown[] | undefined;
+  for (let i = 0; i < list.length; i += 1) {
+    const item = list[i];
+    const shaped = isRecord(item) ? keepRecords(item, inner) : undefined;
+    if (shaped !== item && kept === undefined) kept = list.slice(0, i);
+    if (kept !== undefined && shaped !== undefined) kept.push(shaped);
+  }
+  return kept ?? (list as unknown[]);
+}
+
+/**
+ * The record with whatever is not a record dropped at each nested place: a field that should hold a
+ * record and does not is removed, and so is a list field that is not a list; a list keeps only its
+ * records. Readers then meet records or nothing. Unchanged parts stay the answer's own objects.
+ */
+function keepRecords(record: Json, places: readonly NestedPlace[]): Json {
+  let kept: Json | undefined;
+  for (const { field, list, inner } of places) {
+    const value = record[field];
+    if (value === undefined) continue;
+    let shaped: unknown;
+    if (list) shaped = Array.isArray(value) ? keepRecordItems(value, inner) : undefined;
+    else if (isRecord(value)) shaped = inner.length > 0 ? keepRecords(value, inner) : value;
+    if (shaped === value) continue;
+    kept ??= { ...record };
+    if (shaped === undefined) delete kept[field];
+    else kept[field] = shaped;
+  }
+  return kept ?? record;
 }
 
 /**
@@ -93,7 +152,7 @@ export function shapeOrders(body: unknown): RawOrder[] {
     // A service without a `type` field is shown nowhere; one whose type is null is kept.
     const services = order.services
       .filter((service: unknown): service is Json => isRecord(service) && 'type' in service)
-      .map((service) => withGeneratedIds(shiftTimes(service)));
+      .map((service) => withGeneratedIds(shiftTimes(keepRecords(service, servicePlaces))));
     return { ...order, services } as unknown as RawOrder;
   });
 }

@@ -2,6 +2,7 @@ import { capitalizeIfUpperCased, normalizeRoutePoint } from '../../core/utils/te
 import type { ServiceTime } from '../../core/utils/serviceTime';
 import {
   ABSENT_ID_KEY,
+  flightSegments,
   lookupById,
   serviceStatuses,
   type AeroexpressService,
@@ -77,7 +78,7 @@ function isUpgradeOf(segment: FlightSegment, next: FlightSegment): boolean {
 
 /** The flight with each leg that was booked again in another class reduced to the later booking. */
 export function detectUpgradingBookingClass<S extends FlightService>(service: S): S {
-  const segments = service.extendData?.segments ?? [];
+  const segments = flightSegments(service);
   const kept: FlightSegment[] = [];
   for (let i = 0; i < segments.length; i += 1) {
     const segment = segments[i];
@@ -95,7 +96,7 @@ export function detectUpgradingBookingClass<S extends FlightService>(service: S)
 
 /** A departure and an arrival piece for every leg of the flight, leg by leg. */
 export function splitFlightToSegments(service: FlightService): FlightPiece[] {
-  const segments = service.extendData?.segments ?? [];
+  const segments = flightSegments(service);
   return segments.flatMap((segment): FlightPiece[] => {
     const leg = {
       ...service,
