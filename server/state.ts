@@ -1,6 +1,7 @@
 // What the stand-in server remembers while it runs: the demo traveller, tokens, device registrations, join
 // requests and the test faults. Nothing is written to disk.
 import { TokenStore } from './auth/tokenStore';
+import { seededRates, type RateRecord } from './fixtures/rates';
 import { demoTraveller, type Traveller } from './fixtures/traveller';
 import type { ServerSettings } from './settings';
 import { Faults } from './testHooks';
@@ -32,15 +33,19 @@ export interface ServerState {
   tokens: TokenStore;
   devices: Map<string, DeviceRecord>;
   joins: JoinRecord[];
+  /** Service ratings: the seeded ones, then those sent since the start (or the last reset). */
+  rates: RateRecord[];
   faults: Faults;
 }
 
 export function createState(settings: ServerSettings): ServerState {
+  const travellers = [demoTraveller(settings.demoLogin, settings.demoPassword)];
   return {
-    travellers: [demoTraveller(settings.demoLogin, settings.demoPassword)],
+    travellers,
     tokens: new TokenStore(settings.tokenLifetime, settings.refreshTokenLifetime, settings.now),
     devices: new Map(),
     joins: [],
+    rates: seededRates(travellers[0]!.userId),
     faults: new Faults(),
   };
 }
@@ -51,6 +56,7 @@ export function resetState(state: ServerState, settings: ServerSettings): void {
   state.tokens.clear();
   state.devices.clear();
   state.joins.length = 0;
+  state.rates = fresh.rates;
   state.faults.clear();
 }
 

@@ -39,6 +39,9 @@ export const FAULT_ENDPOINTS = [
   'slides',
   'join',
   'weather',
+  'pass',
+  'rates',
+  'createRate',
 ] as const;
 
 export type FaultEndpoint = (typeof FAULT_ENDPOINTS)[number];

@@ -10,6 +10,7 @@ import { SLIDES } from '../fixtures/slides';
 import { attachesOf, profileAnswer, type Traveller } from '../fixtures/traveller';
 import type { ServerSettings } from '../settings';
 import { deviceKey, MAX_KEPT_JOINS, type ServerState } from '../state';
+import { ticketActionRoutes } from './ticketActionRoutes';
 
 export interface ApiDeps {
   state: ServerState;
@@ -77,6 +78,7 @@ function isPlatform(value: string): boolean {
 
 export function mainApiRoutes({ state, settings, staticUrl }: ApiDeps): Route[] {
   return [
+    ...ticketActionRoutes({ state, settings, staticUrl }, (userId) => travellerById(state, userId)),
     {
       name: 'oauth',
       method: 'POST',

@@ -1,0 +1,192 @@
+// The rating lookups and sendings through the app's store, the request layer and the stand-in server over HTTP.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer, type StandInServer } from '../../../server/app';
+import { resetState } from '../../../server/state';
+import type { FaultEndpoint } from '../../../server/testHooks';
+import { nodeFetch } from '../../../server/testing/nodeFetch';
+import { makeAuthReq, statuses } from '../../core/auth/authActions';
+import { config } from '../../core/config/config';
+import { startTaskTestStore, type TaskTestStore } from '../../core/profile/taskTestStore';
+import { Alert } from '../../platform/alert';
+import type { Rate, RateFilter } from './rate';
+import {
+  CREATE_RATE_FAIL,
+  CREATE_RATE_SUCCESS,
+  GET_RATES_FAIL,
+  GET_RATES_SUCCESS,
+  createRate,
+  getRates,
+  type GetRatesSuccessAction,
+} from './rateActions';
+import { heldRates } from './ratesSlice';
+
+jest.mock('../../platform/secureStorage', () => ({
+  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
+}));
+jest.mock('../../platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo(),
+}));
+jest.mock('../../platform/notifications', () => ({
+  notifications: jest.requireActual('../../platform/notifications/fake').createFakeNotificationService(),
+}));
+jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
+jest.mock('../../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
+
+const USER_ID = '64b7f3a2c9e1d04f5a8b2c71';
+const RATED: RateFilter = { serviceId: 73071, orderId: 7307, userId: USER_ID };
+const NOT_RATED: RateFilter = { serviceId: 73073, orderId: 7307, userId: USER_ID };
+const RATING: Rate = { rate: 5, comment: 'Smooth and on time', orderId: 7307, serviceId: 73073, userId: USER_ID };
+
+const alertMock = Alert.alert as jest.Mock;
+const originalConfig = { ...config };
+const originalFetch = globalThis.fetch;
+
+let server: StandInServer;
+let app: TaskTestStore;
+
+beforeAll(async () => {
+  server = createServer({ port: 0, demoLogin: 'traveller', demoPassword: 'secret', testHooks: true });
+  const origin = await server.listen();
+  Object.assign(config, { apiRoot: `${origin}/api/v2`, staticRoot: origin, mobileApi: `${origin}/api/v2.0` });
+  globalThis.fetch = nodeFetch as typeof fetch;
+});
+afterAll(async () => {
+  Object.assign(config, originalConfig);
+  globalThis.fetch = originalFetch;
+  await server.close();
+});
+
+beforeEach(async () => {
+  resetState(server.state, server.settings);
+  await AsyncStorage.clear();
+  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  app = await startTaskTestStore();
+  app.store.dispatch(makeAuthReq('traveller', 'secret'));
+  await app.until(() => state().auth.status === statuses.AUTHENTICATED, 'the sign-in');
+  alertMock.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  app.stop();
+  jest.restoreAllMocks();
+});
+
+const state = () => app.store.getState();
+const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
+const keysOf = (operation: string) =>
+  Object.keys(state().networkActivity).filter((key) => key.startsWith(`${operation}:`));
+const opened = (operation: string) =>
+  app
+    .ofType<{ status: boolean; reqId: string }>('SET_NETWORK_ACTIVITY_STATUS')
+    .filter((action) => action.status && action.reqId.startsWith(`${operation}:`));
+const fault = (endpoint: FaultEndpoint, value: Record<string, unknown>) => server.state.faults.set(endpoint, value as never);
+
+const sentTo = (path: string) =>
+  (globalThis.fetch as jest.Mock).mock.calls
+    .map(([url, init]: [string, RequestInit | undefined]) => ({ url: String(url), init }))
+    .filter(({ url }) => url.includes(path));
+
+test('a lookup puts its answer, which the slice holds for the modal, and closes its key', async () => {
+  jest.spyOn(globalThis, 'fetch');
+  // Written in another order: the query still names the service, the order and the traveller in that order.
+  app.store.dispatch(getRates({ userId: USER_ID, orderId: 7307, serviceId: 73071 }));
+  await app.until(() => app.ofType(GET_RATES_SUCCESS).length === 1, 'the lookup');
+
+  expect(sentTo('/rates').map(({ url }) => url.slice(url.indexOf('?')))).toEqual([
+    `?serviceId=73071&orderId=7307&userId=${USER_ID}`,
+  ]);
+
+  expect(state().rates.status).toBe('idle');
+  expect(heldRates(state().rates)).toEqual([
+    expect.objectContaining({ rate: 4, serviceId: 73071, orderId: 7307, userId: USER_ID }),
+  ]);
+  expect(opened('getRates')).toHaveLength(1);
+  expect(keysOf('getRates')).toEqual([]);
+  expect(alerts()).toEqual([]);
+});
+
+test('two lookups started one after the other both put their success', async () => {
+  app.store.dispatch(getRates(RATED));
+  app.store.dispatch(getRates(NOT_RATED));
+  await app.until(() => app.ofType(GET_RATES_SUCCESS).length === 2, 'both lookups');
+
+  const answers = app.ofType<GetRatesSuccessAction>(GET_RATES_SUCCESS).map((action) => action.rates.length);
+  expect(answers.sort()).toEqual([0, 1]);
+  expect(new Set(opened('getRates').map((action) => action.reqId)).size).toBe(2);
+  expect(keysOf('getRates')).toEqual([]);
+});
+
+test('a sending stores the rating, holds the record the server returned, and thanks only after the success', async () => {
+  jest.spyOn(globalThis, 'fetch');
+  const started = Date.now();
+  const { userId, serviceId, orderId, comment, rate } = RATING;
+  app.store.dispatch(createRate({ userId, serviceId, orderId, comment, rate }));
+  await app.until(() => app.ofType(CREATE_RATE_SUCCESS).length === 1, 'the sending');
+  await app.until(() => alertMock.mock.calls.length === 1, 'the thanks');
+
+  expect(Date.now() - started).toBeGreaterThanOrEqual(500);
+  expect(alerts()).toEqual([['Done', 'Thanks for your feedback!']]);
+  expect(server.state.rates).toContainEqual(RATING);
+  expect(heldRates(state().rates)).toEqual([RATING]);
+  expect(keysOf('createRate')).toEqual([]);
+  const [sending] = sentTo('/rates');
+  expect(sending?.init?.method).toBe('post');
+  expect(sending?.init?.body).toBe(JSON.stringify(RATING));
+
+  // The next lookup finds it on the server too, under the same key in the slice.
+  app.store.dispatch(getRates(NOT_RATED));
+  await app.until(() => app.ofType(GET_RATES_SUCCESS).length === 1, 'the lookup');
+  expect(heldRates(state().rates)).toEqual([RATING]);
+});
+
+test.each([
+  ['a server error', { mode: 'status', status: 500 }],
+  ['a dropped connection', { mode: 'unreachable' }],
+  ['an answer that is not JSON', { mode: 'html' }],
+])('a sending that meets %s shows only the error alert', async (_, failure) => {
+  fault('createRate', failure);
+  app.store.dispatch(createRate(RATING));
+  await app.until(() => app.ofType(CREATE_RATE_FAIL).length === 1, 'the failure');
+  await new Promise((resolve) => setTimeout(resolve, 600));
+
+  expect(alerts()).toHaveLength(1);
+  expect(alerts()[0]?.[0]).toBe('Error adding rating');
+  expect(state().rates.status).toBe('idle');
+  expect(heldRates(state().rates)).toEqual([]);
+  expect(keysOf('createRate')).toEqual([]);
+});
+
+test('a lookup answer that is no list fails with the titled alert and keeps the records held', async () => {
+  app.store.dispatch(getRates(RATED));
+  await app.until(() => app.ofType(GET_RATES_SUCCESS).length === 1, 'the first lookup');
+  fault('rates', { mode: 'empty' });
+  app.store.dispatch(getRates(RATED));
+  await app.until(() => app.ofType(GET_RATES_FAIL).length === 1, 'the failure');
+
+  expect(alerts()).toEqual([['Error loading ratings', expect.any(String)]]);
+  expect(heldRates(state().rates)).toHaveLength(1);
+  expect(keysOf('getRates')).toEqual([]);
+});
+
+test('a lookup unanswered for 30 s puts GET_RATES_FAIL with the titled alert and closes its key', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  fault('rates', { mode: 'delay', delayMs: 120000 });
+  app.store.dispatch(getRates(RATED));
+  await jest.advanceTimersByTimeAsync(100);
+  expect(keysOf('getRates')).toHaveLength(1);
+
+  await jest.advanceTimersByTimeAsync(29_800);
+  expect(app.ofType(GET_RATES_FAIL)).toHaveLength(0);
+  await jest.advanceTimersByTimeAsync(200);
+  expect(app.ofType(GET_RATES_FAIL)).toHaveLength(1);
+  expect(alerts()).toEqual([['Error loading ratings', 'Request timeout']]);
+  expect(keysOf('getRates')).toEqual([]);
+  expect(app.ofType(GET_RATES_SUCCESS)).toHaveLength(0);
+});
+
+test('a sign-out empties the ratings held', async () => {
+  app.store.dispatch(getRates(RATED));
+  await app.until(() => app.ofType(GET_RATES_SUCCESS).length === 1, 'the lookup');
+  app.store.dispatch({ type: 'LOG_OUT' });
+  expect(state().rates).toEqual({ status: 'idle' });
+});
