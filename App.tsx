@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Root } from './src/core/app/Root';
+import { Root } from './src/app/root/Root';
 import { ActionSheetProvider } from './src/platform/actionSheet';
 import { AlertHost } from './src/platform/alert';
 import { PHONE_COLUMN_MAX_WIDTH } from './src/platform/screen/types';

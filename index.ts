@@ -1,4 +1,4 @@
 import 'react-native-gesture-handler';
-import { appEntry } from './src/core/app/appEntry';
+import { appEntry } from './src/app/root/appEntry';
 
 appEntry();

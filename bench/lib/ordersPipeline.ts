@@ -3,7 +3,7 @@
 // and of the orders slice.
 import { entitiesInitialState, entitiesReducer, type EntitiesState } from '../../src/core/entities/entitiesSlice';
 import type { NormalizedTables } from '../../src/core/entities/entitySchemas';
-import { getOrdersSuccess } from '../../src/trips/orders/ordersActions';
+import { getOrdersSuccess } from '../../src/core/entities/ordersActions';
 import { newOrderIds, normalizeOrders, shapeOrders } from '../../src/trips/orders/ordersShaping';
 import { ordersInitialState, ordersReducer, type OrdersState } from '../../src/trips/orders/ordersSlice';
 

@@ -7,8 +7,13 @@ import { reportError } from '../../core/errors/reportError';
 import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
 import { getAttaches } from '../../core/profile/profileApi';
-import { GET_ATTACHES, setAttaches, setIdleStatus, type GetAttachesAction } from './filesActions';
-import type { Attach } from './filesSlice';
+import {
+  GET_ATTACHES,
+  setAttaches,
+  setIdleStatus,
+  type Attach,
+  type GetAttachesAction,
+} from '../../core/attachments/filesActions';
 
 const LIST_SECONDS = 10;
 

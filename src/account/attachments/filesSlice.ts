@@ -1,18 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { LOG_OUT } from '../../core/auth/authActions';
 import type { LoadStatus } from '../../core/store/loadStatus';
-import { SET_ATTACHES } from './filesActions';
-
-export type AttachTag = 'avatar' | 'ru_passport' | 'inter_passport' | 'chat_attach';
-
-/** A stored file of the traveller, or a local entry standing in for an upload under way (`path`, no `url`). */
-export interface Attach {
-  _id: string;
-  userId: string;
-  url?: string;
-  path?: string;
-  tags: string[];
-}
+import { SET_ATTACHES, type Attach } from '../../core/attachments/filesActions';
 
 export interface FileSlot {
   status: LoadStatus;

@@ -1,6 +1,6 @@
 import { deferred, jsonAnswer, type FakeFetch, type SentRequest } from '../../core/api/fakeFetch';
 import { config } from '../../core/config/config';
-import { settle, startTaskTest, stopTaskTest, type TaskTestStore } from '../../core/profile/taskTestStore';
+import { settle, startTaskTest, stopTaskTest, type TaskTestStore } from '../../app/testing/taskTestStore';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 import {
   RESET_REQUEST_STATUS_FOR_PUSH_NOTIFICATION,
@@ -8,7 +8,7 @@ import {
   SUCCESSFUL_UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
   subscribeToPushNotifications,
   unsubscribeFromPushNotifications,
-} from './pushNotificationsActions';
+} from '../../core/pushNotifications/pushNotificationsActions';
 
 jest.mock('../../platform/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),

@@ -13,7 +13,7 @@ import {
   resetRequestStatusForPushNotifications,
   successfulSubscribeToPushNotifications,
   successfulUnsubscribeFromPushNotifications,
-} from './pushNotificationsActions';
+} from '../../core/pushNotifications/pushNotificationsActions';
 import type { DeviceRegistration } from './notificationTypes';
 
 // Read through the interface: each platform variant's own type may be narrower.

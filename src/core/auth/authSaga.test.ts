@@ -3,7 +3,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import {
   SUCCESSFUL_UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
   UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
-} from '../../account/pushNotifications/pushNotificationsActions';
+} from '../pushNotifications/pushNotificationsActions';
 import { Alert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';

@@ -4,7 +4,7 @@ import {
   SUCCESSFUL_UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
   FAIL_UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
   unsubscribeFromPushNotifications,
-} from '../../account/pushNotifications/pushNotificationsActions';
+} from '../pushNotifications/pushNotificationsActions';
 import { callWithTimeout } from '../api/callWithTimeout';
 import { reportError } from '../errors/reportError';
 import { setNetworkActivityStatus } from '../networkActivity/networkActivityActions';

@@ -12,7 +12,7 @@ import { delay, put, takeLeading } from 'redux-saga/effects';
 import {
   UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
   successfulUnsubscribeFromPushNotifications,
-} from '../../account/pushNotifications/pushNotificationsActions';
+} from '../pushNotifications/pushNotificationsActions';
 import { bindStore } from '../api/apiStore';
 import { networkActivityReducer } from '../networkActivity/networkActivitySlice';
 import { createActionRecorder } from '../store/actionRecorder';

@@ -1,6 +1,6 @@
 import { statuses, type AuthStatus } from '../auth/authActions';
 import type { NetworkActivityState } from '../networkActivity/networkActivitySlice';
-import { lookupById, type EntityId, type Table } from '../../trips/records/ids';
+import { lookupById, type EntityId, type Table } from './records/ids';
 import type { Profile } from './profileRecord';
 
 /** Selectors take the state itself or a function that returns it (a store's `getState`). */

@@ -2,8 +2,8 @@ import { normalize } from 'normalizr';
 import { LOG_OUT } from '../auth/authActions';
 import { i18n } from '../i18n/i18n';
 import { PROFILE_CHANGE_SUCCESS, PROFILE_SUCCESS } from '../profile/profileActions';
-import { ORDERS_SUCCESS } from '../../trips/orders/ordersActions';
-import { GET_WEATHER, GET_WEATHER_SUCCESS } from '../../trips/weather/weatherActions';
+import { ORDERS_SUCCESS } from './ordersActions';
+import { GET_WEATHER, GET_WEATHER_SUCCESS } from './weatherActions';
 import { entitiesInitialState, entitiesReducer, type EntitiesState } from './entitiesSlice';
 import { entitySchemas } from './entitySchemas';
 

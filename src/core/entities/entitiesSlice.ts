@@ -3,10 +3,10 @@ import { LOG_OUT } from '../auth/authActions';
 import { i18n } from '../i18n/i18n';
 import { PROFILE_CHANGE_SUCCESS } from '../profile/profileActions';
 import { kelvinToCelsius } from '../utils/numbers';
-import { ORDERS_SUCCESS } from '../../trips/orders/ordersActions';
-import { ABSENT_ID_KEY, idKey, type EntityId, type Table } from '../../trips/records/ids';
-import type { Airline, Airport, City, Hotel, Order, Point, Service } from '../../trips/records/tripRecords';
-import { GET_WEATHER, GET_WEATHER_SUCCESS } from '../../trips/weather/weatherActions';
+import { ORDERS_SUCCESS } from './ordersActions';
+import { ABSENT_ID_KEY, idKey, type EntityId, type Table } from './records/ids';
+import type { Airline, Airport, City, Hotel, Order, Point, Service } from './records/tripRecords';
+import { GET_WEATHER, GET_WEATHER_SUCCESS } from './weatherActions';
 import type { Profile } from './profileRecord';
 
 export interface EntitiesState {

@@ -1,4 +1,4 @@
-import type { EntityId } from '../../trips/records/ids';
+import type { EntityId } from './records/ids';
 
 export type PassportDocType = 'ru_passport' | 'inter_passport' | 'foreign_passport';
 

@@ -1,6 +1,6 @@
 // Profile load and refresh action types and creators.
 import type { NormalizedTables } from '../entities/entitySchemas';
-import type { EntityId } from '../../trips/records/ids';
+import type { EntityId } from '../entities/records/ids';
 
 export const PROFILE_REQUEST = 'PROFILE_REQUEST' as const;
 export const PROFILE_SUCCESS = 'PROFILE_SUCCESS' as const;

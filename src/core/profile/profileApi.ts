@@ -1,7 +1,7 @@
 import { callApi } from '../api/apiClient';
 import type { ResponseEnvelope } from '../api/apiTypes';
 import { config } from '../config/config';
-import type { EntityId } from '../../trips/records/ids';
+import type { EntityId } from '../entities/records/ids';
 
 /** The signed-in traveller's profile, with its texts in `locale` ("en" when none is set). */
 export function fetchProfile(locale: string | null | undefined): Promise<ResponseEnvelope> {

@@ -1,4 +1,4 @@
-import { GET_ATTACHES, SET_IDLE_STATUS } from '../../account/attachments/filesActions';
+import { GET_ATTACHES, SET_IDLE_STATUS } from '../attachments/filesActions';
 import { deferred, jsonAnswer, type FakeFetch } from '../api/fakeFetch';
 import { AUTH_SET_PROFILE, logOut } from '../auth/authActions';
 import { config } from '../config/config';
@@ -11,7 +11,7 @@ import {
   getProfile,
   getUpdatedProfile,
 } from './profileActions';
-import { settle, startTaskTest, stopTaskTest, type TaskTestStore } from './taskTestStore';
+import { settle, startTaskTest, stopTaskTest, type TaskTestStore } from '../../app/testing/taskTestStore';
 
 jest.mock('../../platform/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),

@@ -1,7 +1,7 @@
 import { normalize } from 'normalizr';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
-import { PROFILE_ATTACH_TAGS, getAttaches } from '../../account/attachments/filesActions';
+import { PROFILE_ATTACH_TAGS, getAttaches } from '../attachments/filesActions';
 import type { ResponseEnvelope } from '../api/apiTypes';
 import { callWithTimeout } from '../api/callWithTimeout';
 import { LOG_OUT, setProfile } from '../auth/authActions';
@@ -12,7 +12,7 @@ import { reportError } from '../errors/reportError';
 import { setNetworkActivityStatus } from '../networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../networkActivity/networkActivityKey';
 import { selectLocale } from '../settings/settingsSlice';
-import type { EntityId } from '../../trips/records/ids';
+import type { EntityId } from '../entities/records/ids';
 import {
   PROFILE_CHANGE_REQUEST,
   PROFILE_REQUEST,

@@ -4,21 +4,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type StandInServer } from '../../../server/app';
 import { resetState } from '../../../server/state';
 import { nodeFetch } from '../../../server/testing/nodeFetch';
-import { subscribeToPushNotifications } from '../../account/pushNotifications/pushNotificationsActions';
+import { subscribeToPushNotifications } from '../pushNotifications/pushNotificationsActions';
 import { Alert } from '../../platform/alert';
 import { notifications } from '../../platform/notifications';
 import type { FakeNotificationService } from '../../platform/notifications/fake';
 import { secureStorage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
-import { ORDERS_SUCCESS, getOrders } from '../../trips/orders/ordersActions';
+import { ORDERS_SUCCESS, getOrders } from '../entities/ordersActions';
 import { AUTH_FAILURE, DESTROY_SESSION, logOut, makeAuthReq, statuses } from '../auth/authActions';
 import { loadSessionTokens } from '../auth/credentialStore';
 import { config } from '../config/config';
 import { ADD_ERROR, type AddErrorAction } from '../errors/errorActions';
-import { PERSIST_KEY } from '../store/rootReducer';
-import { readStoredRecord } from '../store/storedRecordFixture';
+import { PERSIST_KEY, readStoredRecord } from '../../app/testing/storedRecordFixture';
 import { PROFILE_SUCCESS } from './profileActions';
-import { settle, startTaskTestStore, type TaskTestStore } from './taskTestStore';
+import { settle, startTaskTestStore, type TaskTestStore } from '../../app/testing/taskTestStore';
 
 jest.mock('../../platform/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),

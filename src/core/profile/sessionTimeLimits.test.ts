@@ -2,11 +2,11 @@
 // store, with the clock under the test's control.
 import { deferred, jsonAnswer, type FakeFetch } from '../api/fakeFetch';
 import { Alert } from '../../platform/alert';
-import { ORDERS_FAILURE, ORDERS_SUCCESS, getOrders } from '../../trips/orders/ordersActions';
+import { ORDERS_FAILURE, ORDERS_SUCCESS, getOrders } from '../entities/ordersActions';
 import { AUTH_FAILURE, DESTROY_SESSION, SET_ACCESS_TOKEN, makeAuthReq, statuses } from '../auth/authActions';
 import { config } from '../config/config';
 import { PROFILE_CHANGE_FAILURE, PROFILE_FAILURE, PROFILE_SUCCESS, getUpdatedProfile } from './profileActions';
-import { startTaskTest, stopTaskTest, type TaskTestStore } from './taskTestStore';
+import { startTaskTest, stopTaskTest, type TaskTestStore } from '../../app/testing/taskTestStore';
 
 jest.mock('../../platform/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),

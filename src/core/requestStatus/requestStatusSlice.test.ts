@@ -1,6 +1,6 @@
 import { AUTH_FAILURE, AUTH_REQUEST, AUTH_SUCCESS, LOG_OUT } from '../auth/authActions';
 import { PROFILE_FAILURE, PROFILE_REQUEST, PROFILE_SUCCESS } from '../profile/profileActions';
-import { ORDERS_FAILURE, ORDERS_REQUEST, ORDERS_SUCCESS } from '../../trips/orders/ordersActions';
+import { ORDERS_FAILURE, ORDERS_REQUEST, ORDERS_SUCCESS } from '../entities/ordersActions';
 import { requestStatusInitialState, requestStatusReducer, type RequestStatusState } from './requestStatusSlice';
 
 const run = (types: string[], from: RequestStatusState = requestStatusInitialState) =>

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { AUTH_FAILURE, AUTH_REQUEST, AUTH_SUCCESS, LOG_OUT } from '../auth/authActions';
 import { PROFILE_FAILURE, PROFILE_REQUEST, PROFILE_SUCCESS } from '../profile/profileActions';
-import { ORDERS_FAILURE, ORDERS_REQUEST, ORDERS_SUCCESS } from '../../trips/orders/ordersActions';
+import { ORDERS_FAILURE, ORDERS_REQUEST, ORDERS_SUCCESS } from '../entities/ordersActions';
 
 export interface RequestFamilyStatus {
   /** Device time in milliseconds of the family's last success; 0 before any. */

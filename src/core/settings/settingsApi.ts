@@ -1,7 +1,7 @@
 import { callApi } from '../api/apiClient';
 import type { ResponseEnvelope } from '../api/apiTypes';
 import { config } from '../config/config';
-import type { EntityId } from '../../trips/records/ids';
+import type { EntityId } from '../entities/records/ids';
 import type { LocaleCode } from '../i18n';
 
 /** The JSON body of the locale call. */

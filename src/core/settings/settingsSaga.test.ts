@@ -1,14 +1,14 @@
 import {
   SUBSCRIBE_TO_PUSH_NOTIFICATIONS,
   UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
-} from '../../account/pushNotifications/pushNotificationsActions';
+} from '../pushNotifications/pushNotificationsActions';
 import { notifications } from '../../platform/notifications';
 import type { FakeNotificationService } from '../../platform/notifications/fake';
-import { ORDERS_REQUEST } from '../../trips/orders/ordersActions';
+import { ORDERS_REQUEST } from '../entities/ordersActions';
 import { jsonAnswer, type FakeFetch } from '../api/fakeFetch';
 import { setProfile } from '../auth/authActions';
 import { config } from '../config/config';
-import { settle, startTaskTest, stopTaskTest, type TaskTestStore } from '../profile/taskTestStore';
+import { settle, startTaskTest, stopTaskTest, type TaskTestStore } from '../../app/testing/taskTestStore';
 import {
   SET_LOCALE_SUCCESS,
   SET_NOTIFICATIONS_SETTINGS_SUCCESS,

@@ -3,9 +3,9 @@ import { call, fork, put, select, take } from 'redux-saga/effects';
 import {
   subscribeToPushNotifications,
   unsubscribeFromPushNotifications,
-} from '../../account/pushNotifications/pushNotificationsActions';
+} from '../pushNotifications/pushNotificationsActions';
 import { notifications as platformNotifications, type NotificationService } from '../../platform/notifications';
-import { getOrders } from '../../trips/orders/ordersActions';
+import { getOrders } from '../entities/ordersActions';
 import { callWithTimeout } from '../api/callWithTimeout';
 import type { AuthState } from '../auth/authSlice';
 import { config } from '../config/config';

@@ -1,5 +1,5 @@
 import type { Profile } from '../entities/profileRecord';
-import type { City, Point, Service } from '../../trips/records/tripRecords';
+import type { City, Point, Service } from '../entities/records/tripRecords';
 import { buildPointName, getFullName } from './names';
 
 describe('getFullName', () => {

@@ -1,6 +1,6 @@
 import type { Profile } from '../entities/profileRecord';
-import { lookupById, type EntityId, type Table } from '../../trips/records/ids';
-import type { City, Point, Service } from '../../trips/records/tripRecords';
+import { lookupById, type EntityId, type Table } from '../entities/records/ids';
+import type { City, Point, Service } from '../entities/records/tripRecords';
 
 export type FullNameKind = 'native' | 'translit';
 

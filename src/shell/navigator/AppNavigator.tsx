@@ -10,19 +10,33 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { colors, sizes } from '../../core/theme';
 import { backButton as platformBackButton, type BackButton } from '../../platform/backButton';
 import { Header } from '../header/Header';
 import { SideMenuContainer } from '../sideMenu/SideMenuContainer';
 import { AppNavigationContext } from './appNavigation';
-import type { AppNavigatorHandle, NavigationHook, RouteParams } from './appNavigatorTypes';
+import type { AppNavigatorHandle, NavigationHook, RouteParams, ScreenProps } from './appNavigatorTypes';
 import { backPressStep, moveByNameRouter, navigateByName, toActionLike } from './moveByName';
-import type { RouteName } from './routeNames';
+import type { RouteKey, RouteName } from './routeNames';
 import { routes } from './routes';
+
+/** The screen each route shows, by the route's key. */
+export type RouteScreens = Readonly<Record<RouteKey, (props: ScreenProps) => ReactNode>>;
 
 export interface AppNavigatorProps {
   ref?: Ref<AppNavigatorHandle>;
+  /** Handed in by the composition root, which alone imports the feature screens. */
+  screens: RouteScreens;
   onNavigationStateChange?: NavigationHook;
 }
 
@@ -52,17 +66,22 @@ const drawerOptions = {
   drawerStyle: { width: sizes.eightyTwoPercent },
 } as const;
 
-const stackEntries = Object.values(routes);
+const stackEntries = Object.entries(routes) as [RouteKey, (typeof routes)[RouteKey]][];
+
+// The stack is the drawer's screen component, so it takes the screens from context rather than props.
+const RouteScreensContext = createContext<RouteScreens | null>(null);
 
 function AppStack() {
+  const screens = useContext(RouteScreensContext);
+  if (!screens) throw new Error('AppStack is rendered outside AppNavigator');
   return (
     <Stack.Navigator
       initialRouteName={routes.orders.routeName}
       UNSTABLE_router={moveByNameRouter}
       screenOptions={stackOptions}
     >
-      {stackEntries.map((entry) => (
-        <Stack.Screen key={entry.routeName} name={entry.routeName} component={entry.component} />
+      {stackEntries.map(([key, entry]) => (
+        <Stack.Screen key={entry.routeName} name={entry.routeName} component={screens[key]} />
       ))}
     </Stack.Navigator>
   );
@@ -72,7 +91,7 @@ function AppStack() {
  * The signed-in app's navigator: a drawer with the side menu, holding the stack of screens under one
  * header. Reports every change of its state to `onNavigationStateChange` with the action behind it.
  */
-export function AppNavigator({ ref, onNavigationStateChange }: AppNavigatorProps) {
+export function AppNavigator({ ref, screens, onNavigationStateChange }: AppNavigatorProps) {
   const navigationRef = useNavigationContainerRef();
   const hookRef = useRef(onNavigationStateChange);
   hookRef.current = onNavigationStateChange;
@@ -135,9 +154,11 @@ export function AppNavigator({ ref, onNavigationStateChange }: AppNavigatorProps
       onStateChange={onStateChange}
     >
       <AppNavigationContext.Provider value={appNavigation}>
-        <Drawer.Navigator initialRouteName={STACK_ROUTE} drawerContent={renderSideMenu} screenOptions={drawerOptions}>
-          <Drawer.Screen name={STACK_ROUTE} component={AppStack} />
-        </Drawer.Navigator>
+        <RouteScreensContext.Provider value={screens}>
+          <Drawer.Navigator initialRouteName={STACK_ROUTE} drawerContent={renderSideMenu} screenOptions={drawerOptions}>
+            <Drawer.Screen name={STACK_ROUTE} component={AppStack} />
+          </Drawer.Navigator>
+        </RouteScreensContext.Provider>
       </AppNavigationContext.Provider>
     </NavigationContainer>
   );

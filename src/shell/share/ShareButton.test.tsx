@@ -6,10 +6,12 @@ import { Provider } from 'react-redux';
 import { entitiesInitialState } from '../../core/entities/entitiesSlice';
 import { applyLocale } from '../../core/i18n';
 import type { FakeShareSheet } from '../../platform/share/fake';
-import type { Service } from '../../trips/records';
-import { AppNavigator } from '../navigator/AppNavigator';
+import type { Service } from '../../core/entities/records';
+import { AppNavigator, type RouteScreens } from '../navigator/AppNavigator';
 import type { AppNavigatorHandle, RouteParams } from '../navigator/appNavigatorTypes';
+import { PlaceholderScreen } from '../navigator/PlaceholderScreen';
 import { createRecordingStore } from '../navigator/recordingStore';
+import { routes } from '../navigator/routes';
 import { ShareButton } from './ShareButton';
 
 jest.mock('../../platform/share', () => ({
@@ -18,6 +20,9 @@ jest.mock('../../platform/share', () => ({
 const fakeSheet: FakeShareSheet = jest.requireMock('../../platform/share').shareSheet;
 
 dayjs.extend(utc);
+
+// The share button sits in the header, whatever screen the route shows.
+const placeholders = Object.fromEntries(Object.keys(routes).map((key) => [key, PlaceholderScreen])) as RouteScreens;
 
 const base = { order: 1, status: 'confirmed', owner: 1, start: dayjs.utc('2024-03-01T23:30').unix() } as const;
 const transfer: Service = { ...base, id: 3, type: 'transfer', extendData: { departure: '9001', destination: '9002' } };
@@ -55,7 +60,7 @@ test('the header of a share route carries the button, which hands the service te
   const ref = createRef<AppNavigatorHandle>();
   render(
     <Provider store={store}>
-      <AppNavigator ref={ref} onNavigationStateChange={() => undefined} />
+      <AppNavigator ref={ref} screens={placeholders} onNavigationStateChange={() => undefined} />
     </Provider>,
   );
   await act(async () => ref.current?.navigate('transfer', { id: 3 }));

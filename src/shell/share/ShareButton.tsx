@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { EntitiesState } from '../../core/entities/entitiesSlice';
 import { colors } from '../../core/theme';
 import { shareSheet } from '../../platform/share';
-import { lookupById } from '../../trips/records';
+import { lookupById } from '../../core/entities/records';
 import { headerStyles } from '../header/headerStyles';
 import { StockIcon } from '../icons';
 import type { RouteParams } from '../navigator/appNavigatorTypes';

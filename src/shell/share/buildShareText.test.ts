@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { setDateLocale } from '../../core/i18n/dateLibrary';
 import { i18n } from '../../core/i18n/i18n';
-import type { Service } from '../../trips/records';
+import type { Service } from '../../core/entities/records';
 import { buildShareText, type ShareTables } from './buildShareText';
 
 dayjs.extend(utc);

@@ -14,7 +14,7 @@ import {
   type Table,
   type TrainService,
   type TransferService,
-} from '../../trips/records';
+} from '../../core/entities/records';
 import type { Translate } from '../../trips/timeline/timelineTypes';
 
 /** The tables a share text reads. */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../core/config/config';
 import { getAppVersionFromBundle } from '../../core/networkActivity/getAppVersionFromBundle';
-import type { EntityId } from '../../trips/records/ids';
+import type { EntityId } from '../../core/entities/records/ids';
 import { UnseenDot } from '../header/UnseenDot';
 import { AppFontIcon, StockIcon } from '../icons';
 import { CHAT_ENTRY_URL, sideMenuItems, type SideMenuEntry } from './sideMenuItems';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { logOut as logOutAction } from '../../core/auth/authActions';
-import type { EntityId } from '../../trips/records/ids';
+import type { EntityId } from '../../core/entities/records/ids';
 import { useAppNavigation } from '../navigator/appNavigation';
 import { SideMenu } from './SideMenu';
 

@@ -6,7 +6,7 @@ import type { FaultEndpoint } from '../../../server/testHooks';
 import { nodeFetch } from '../../../server/testing/nodeFetch';
 import { makeAuthReq, statuses } from '../../core/auth/authActions';
 import { config } from '../../core/config/config';
-import { startTaskTestStore, type TaskTestStore } from '../../core/profile/taskTestStore';
+import { startTaskTestStore, type TaskTestStore } from '../../app/testing/taskTestStore';
 import { Alert } from '../../platform/alert';
 import type { Rate, RateFilter } from './rate';
 import {
@@ -79,7 +79,8 @@ const opened = (operation: string) =>
   app
     .ofType<{ status: boolean; reqId: string }>('SET_NETWORK_ACTIVITY_STATUS')
     .filter((action) => action.status && action.reqId.startsWith(`${operation}:`));
-const fault = (endpoint: FaultEndpoint, value: Record<string, unknown>) => server.state.faults.set(endpoint, value as never);
+const fault = (endpoint: FaultEndpoint, value: Record<string, unknown>) =>
+  server.state.faults.set(endpoint, value as never);
 
 const sentTo = (path: string) =>
   (globalThis.fetch as jest.Mock).mock.calls

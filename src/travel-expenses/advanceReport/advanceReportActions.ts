@@ -1,5 +1,5 @@
 // Advance report action types and creators.
-import type { EntityId } from '../../trips/records/ids';
+import type { EntityId } from '../../core/entities/records/ids';
 import type {
   AdvanceReportBody,
   AdvanceReportFile,

@@ -1,5 +1,5 @@
 // Expenses action types and creators.
-import type { EntityId } from '../../trips/records/ids';
+import type { EntityId } from '../../core/entities/records/ids';
 
 export const FETCH_EXPENSES_REQUEST = 'FETCH_EXPENSES_REQUEST' as const;
 

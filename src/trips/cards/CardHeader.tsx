@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { HideableText } from '../../shell/components/HideableText';
-import type { EntityId } from '../records';
+import type { EntityId } from '../../core/entities/records';
 import { cardStyles as styles } from './cardStyles';
 
 export interface CardHeaderProps {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { dayjs } from '../../core/i18n/dateLibrary';
 import { FETCH_ADVANCE_REPORT_REQUEST } from '../../travel-expenses/advanceReport/advanceReportActions';
 import { FETCH_EXPENSES_REQUEST } from '../../travel-expenses/expenses/expensesActions';
-import type { Service } from '../records';
+import type { Service } from '../../core/entities/records';
 import { createTripsTestStore, setUpTripScreenTests } from '../tripsTestStore';
-import { GET_WEATHER } from '../weather/weatherActions';
+import { GET_WEATHER } from '../../core/entities/weatherActions';
 import { OrderScreen } from './OrderScreen';
 
 const at = (text: string) => dayjs.utc(text).unix();

@@ -11,8 +11,8 @@ import { routeNames, type RouteKey } from '../../shell/navigator/routeNames';
 import { fetchAdvanceReport } from '../../travel-expenses/advanceReport/advanceReportActions';
 import type { AdvanceReportState } from '../../travel-expenses/advanceReport/advanceReportSlice';
 import { fetchExpenses } from '../../travel-expenses/expenses/expensesActions';
-import { lookupById, type EntityId } from '../records';
-import { getWeather } from '../weather/weatherActions';
+import { lookupById, type EntityId } from '../../core/entities/records';
+import { getWeather } from '../../core/entities/weatherActions';
 import { avatarSrcOf, isReportButtonEnabled, selectTraveller } from './orderScreenValues';
 import { OrderView } from './OrderView';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { Profile } from '../../core/entities/profileRecord';
 import { colors } from '../../core/theme';
-import type { EntityId, Order } from '../records';
+import type { EntityId, Order } from '../../core/entities/records';
 import { buildOrderTimeline, getCityFromService } from '../timeline/serviceTimeline';
 import type { TimelineTables, Translate } from '../timeline/timelineTypes';
 import { travellerName } from './orderScreenValues';

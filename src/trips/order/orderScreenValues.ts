@@ -1,6 +1,6 @@
-import type { Attach } from '../../account/attachments/filesSlice';
+import type { Attach } from '../../core/attachments/filesActions';
 import type { Profile } from '../../core/entities/profileRecord';
-import { lookupById, type EntityId, type Order, type Table } from '../records';
+import { lookupById, type EntityId, type Order, type Table } from '../../core/entities/records';
 
 /** The trip's traveller: the order's owner, else the signed-in traveller. */
 export function selectTraveller(

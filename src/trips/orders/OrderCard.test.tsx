@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../core/theme';
 import { dayjs } from '../../core/i18n/dateLibrary';
 import { i18n } from '../../core/i18n/i18n';
-import type { Service, Table } from '../records';
+import type { Service, Table } from '../../core/entities/records';
 import { OrderCard } from './OrderCard';
 
 const at = (text: string) => dayjs.utc(text).unix();

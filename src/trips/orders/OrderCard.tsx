@@ -12,7 +12,7 @@ import {
   type Point,
   type Service,
   type Table,
-} from '../records';
+} from '../../core/entities/records';
 import type { Translate } from '../timeline/timelineTypes';
 import { countDays, dayCountText, formatDateLine, getTimeSpan } from './orderCardValues';
 import { orderCardStyles as styles } from './orderCardStyles';

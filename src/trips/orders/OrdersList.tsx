@@ -3,7 +3,7 @@ import { usePullToRefresh } from '../../platform/pullToRefresh';
 import { EmptyMessage } from '../../shell/components/EmptyMessage';
 import { TiledBackground } from '../../shell/components/TiledBackground';
 import { cardStyles as styles } from '../cards/cardStyles';
-import type { Airport, City, EntityId, Hotel, Order, Point, Service, Table } from '../records';
+import type { Airport, City, EntityId, Hotel, Order, Point, Service, Table } from '../../core/entities/records';
 import type { Translate } from '../timeline/timelineTypes';
 import { OrderCard } from './OrderCard';
 

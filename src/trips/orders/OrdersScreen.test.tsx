@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dayjs } from '../../core/i18n/dateLibrary';
-import type { Order, Service, Table } from '../records';
+import type { Order, Service, Table } from '../../core/entities/records';
 import { createTripsTestStore, setUpTripScreenTests } from '../tripsTestStore';
-import { ORDERS_REQUEST, ORDERS_SUCCESS } from './ordersActions';
+import { ORDERS_REQUEST, ORDERS_SUCCESS } from '../../core/entities/ordersActions';
 import { OrdersScreen } from './OrdersScreen';
 import { SELECT_PAST_ENTITIES } from './pastPlannedFilterActions';
 

@@ -6,7 +6,7 @@ import { afterInteractions } from '../../core/errors/afterInteractions';
 import { getNow } from '../../core/utils/serviceTime';
 import type { ScreenProps } from '../../shell/navigator/appNavigatorTypes';
 import { routeNames } from '../../shell/navigator/routeNames';
-import type { EntityId } from '../records';
+import type { EntityId } from '../../core/entities/records';
 import { findVisibleOrder, getVisibleOrders, isOrdersRefetchDue, ordersOfHalf } from './ordersListRules';
 import { OrdersList } from './OrdersList';
 import type { PastPlannedFilterState } from './pastPlannedFilterSlice';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { AeroexpressIcon, FlightIcon, HotelIcon, TrainIcon, TransferIcon } from '../../shell/icons/serviceIcons';
 import type { ServiceIconComponentProps } from '../../shell/icons/serviceIcons';
-import type { Service, ServiceType } from '../records';
+import type { Service, ServiceType } from '../../core/entities/records';
 import { countServiceTypes } from './orderRoutes';
 import { orderCardStyles as styles } from './orderCardStyles';
 

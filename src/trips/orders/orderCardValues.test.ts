@@ -1,6 +1,6 @@
 import { dayjs } from '../../core/i18n/dateLibrary';
 import { i18n } from '../../core/i18n/i18n';
-import type { Service } from '../records';
+import type { Service } from '../../core/entities/records';
 import { countDays, dayCountText, formatDateLine, getTimeSpan } from './orderCardValues';
 
 const at = (text: string) => dayjs.utc(text).unix();

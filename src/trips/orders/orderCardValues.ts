@@ -1,6 +1,6 @@
 import { declensionOfNum } from '../../core/utils/numbers';
 import type { ServiceTime } from '../../core/utils/serviceTime';
-import type { Service } from '../records';
+import type { Service } from '../../core/entities/records';
 import { formatDateRange } from '../format/serviceTimeFormat';
 import { isServiceTime } from '../timeline/timeOrder';
 import type { Translate } from '../timeline/timelineTypes';

@@ -1,4 +1,13 @@
-import type { Airport, City, FlightSegment, Hotel, Point, Service, ServiceStatus, Table } from '../records';
+import type {
+  Airport,
+  City,
+  FlightSegment,
+  Hotel,
+  Point,
+  Service,
+  ServiceStatus,
+  Table,
+} from '../../core/entities/records';
 import {
   countServiceTypes,
   getOrderRoutePoints,

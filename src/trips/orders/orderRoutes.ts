@@ -11,7 +11,7 @@ import {
   type Service,
   type ServiceType,
   type Table,
-} from '../records';
+} from '../../core/entities/records';
 import { compareTimes } from '../timeline/timeOrder';
 
 /** The airport express runs only in Moscow; the card names it so in every language. */

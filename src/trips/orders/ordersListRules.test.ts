@@ -1,5 +1,5 @@
 import { dayjs } from '../../core/i18n/dateLibrary';
-import type { Order, Service, ServiceStatus, Table } from '../records';
+import type { Order, Service, ServiceStatus, Table } from '../../core/entities/records';
 import { SELECT_PAST_ENTITIES, SELECT_PLANNED_ENTITIES } from './pastPlannedFilterActions';
 import { findVisibleOrder, getTripEnd, getVisibleOrders, isOrdersRefetchDue, ordersOfHalf } from './ordersListRules';
 

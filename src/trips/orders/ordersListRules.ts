@@ -7,7 +7,7 @@ import {
   type Order,
   type Service,
   type Table,
-} from '../records';
+} from '../../core/entities/records';
 import { isServiceTime } from '../timeline/timeOrder';
 import { SELECT_PAST_ENTITIES } from './pastPlannedFilterActions';
 

@@ -10,11 +10,11 @@ import {
   startTaskTestStore,
   stopTaskTest,
   type TaskTestStore,
-} from '../../core/profile/taskTestStore';
-import { writeStoredRecord } from '../../core/store/storedRecordFixture';
+} from '../../app/testing/taskTestStore';
+import { writeStoredRecord } from '../../app/testing/storedRecordFixture';
 import { notifications } from '../../platform/notifications';
 import type { FakeNotificationService } from '../../platform/notifications/fake';
-import { ORDERS_FAILURE, ORDERS_SUCCESS, getOrders } from './ordersActions';
+import { ORDERS_FAILURE, ORDERS_SUCCESS, getOrders } from '../../core/entities/ordersActions';
 
 jest.mock('../../platform/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),

@@ -11,8 +11,8 @@ import { reportError } from '../../core/errors/reportError';
 import { selectLocale } from '../../core/settings/settingsSlice';
 import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
-import type { Table } from '../records';
-import { ORDERS_REQUEST, getOrders, getOrdersFail, getOrdersSuccess } from './ordersActions';
+import type { Table } from '../../core/entities/records';
+import { ORDERS_REQUEST, getOrders, getOrdersFail, getOrdersSuccess } from '../../core/entities/ordersActions';
 import { loadOrders } from './ordersApi';
 import { newOrderIds, normalizeOrders, shapeOrders } from './ordersShaping';
 

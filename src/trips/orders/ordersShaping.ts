@@ -3,7 +3,7 @@
 import { normalize } from 'normalizr';
 import { entitySchemas, type NormalizedTables } from '../../core/entities/entitySchemas';
 import { moscowOffsetSeconds } from '../../core/utils/serviceTime';
-import { orderStatuses, serviceTypes, type RawOrder, type Table } from '../records';
+import { orderStatuses, serviceTypes, type RawOrder, type Table } from '../../core/entities/records';
 
 type Json = Record<string, unknown>;
 

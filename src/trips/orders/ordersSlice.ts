@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { LOG_OUT } from '../../core/auth/authActions';
-import type { RawOrder } from '../records';
-import { ORDERS_SUCCESS } from './ordersActions';
+import type { RawOrder } from '../../core/entities/records';
+import { ORDERS_SUCCESS } from '../../core/entities/ordersActions';
 
 /** One shaped order as the orders load leaves it, its services and their records nested. */
 export type ShapedOrder = RawOrder;

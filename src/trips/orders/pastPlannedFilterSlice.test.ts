@@ -1,5 +1,5 @@
 import { LOG_OUT } from '../../core/auth/authActions';
-import { SELECT_PAST_ENTITIES, SELECT_PLANNED_ENTITIES, select } from './ordersActions';
+import { SELECT_PAST_ENTITIES, SELECT_PLANNED_ENTITIES, select } from './pastPlannedFilterActions';
 import { pastPlannedFilterInitialState, pastPlannedFilterReducer } from './pastPlannedFilterSlice';
 
 test('a select action sets the selection, sign-out brings back the planned one', () => {

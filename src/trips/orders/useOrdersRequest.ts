@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RequestFamilyStatus } from '../../core/requestStatus/requestStatusSlice';
-import { getOrders, ORDERS_REQUEST } from './ordersActions';
+import { getOrders, ORDERS_REQUEST } from '../../core/entities/ordersActions';
 
 interface OrdersRequestPart {
   requestStatus: { orders: RequestFamilyStatus };

@@ -10,7 +10,7 @@ import { HotelsScreen } from '../serviceLists/HotelsScreen';
 import { TrainListScreen } from '../serviceLists/TrainListScreen';
 import { TransfersScreen } from '../serviceLists/TransfersScreen';
 import { createTripsTestStore, setUpTripScreenTests } from '../tripsTestStore';
-import { getOrdersSuccess } from './ordersActions';
+import { getOrdersSuccess } from '../../core/entities/ordersActions';
 import { OrdersScreen } from './OrdersScreen';
 import { normalizeOrders, shapeOrders } from './ordersShaping';
 

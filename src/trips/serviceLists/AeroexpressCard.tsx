@@ -7,7 +7,7 @@ import { StockIcon } from '../../shell/icons/StockIcon';
 import { CardFrame } from '../cards/CardFrame';
 import { cardStyles } from '../cards/cardStyles';
 import { formatServiceTime } from '../format/serviceTimeFormat';
-import type { EntityId, ServiceStatus } from '../records';
+import type { EntityId, ServiceStatus } from '../../core/entities/records';
 import type { Translate } from '../timeline/timelineTypes';
 import { serviceListStyles as styles } from './serviceListStyles';
 

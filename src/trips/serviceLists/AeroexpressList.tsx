@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import { StockIcon } from '../../shell/icons/StockIcon';
-import type { EntityId } from '../records';
+import type { EntityId } from '../../core/entities/records';
 import type { Translate } from '../timeline/timelineTypes';
 import { AeroexpressCard } from './AeroexpressCard';
 import type { ServiceEntry } from './filterServices';

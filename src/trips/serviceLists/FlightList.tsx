@@ -1,4 +1,4 @@
-import type { EntityId } from '../records';
+import type { EntityId } from '../../core/entities/records';
 import type { Translate } from '../timeline/timelineTypes';
 import type { FlightSegmentEntry } from './filterServices';
 import { FlightSegmentCard } from './FlightSegmentCard';

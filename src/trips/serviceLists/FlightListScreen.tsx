@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { ScreenProps } from '../../shell/navigator/appNavigatorTypes';
 import { routeNames } from '../../shell/navigator/routeNames';
-import type { EntityId } from '../records';
+import type { EntityId } from '../../core/entities/records';
 import { FlightList } from './FlightList';
 import { ServicesListContainer } from './ServicesListContainer';
 import { useServiceListState } from './useServiceListState';

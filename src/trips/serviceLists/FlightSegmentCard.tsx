@@ -6,7 +6,7 @@ import { getHeaderOpts } from '../../core/utils/getHeaderOpts';
 import { AirplaneIcon } from '../../tickets/flight/AirplaneIcon';
 import { CardFrame } from '../cards/CardFrame';
 import { formatServiceTime } from '../format/serviceTimeFormat';
-import { lookupById, type EntityId, type Point } from '../records';
+import { lookupById, type EntityId, type Point } from '../../core/entities/records';
 import type { FlightSegmentEntry } from './filterServices';
 import { FlightPointColumn } from './FlightPointColumn';
 import { serviceListStyles as styles } from './serviceListStyles';

@@ -4,7 +4,7 @@ import { StockIcon } from '../../shell/icons/StockIcon';
 import { CardFrame } from '../cards/CardFrame';
 import { cardStyles } from '../cards/cardStyles';
 import { formatDateRange } from '../format/serviceTimeFormat';
-import type { EntityId } from '../records';
+import type { EntityId } from '../../core/entities/records';
 import type { HotelItem } from './serviceListItems';
 import { serviceListStyles as styles } from './serviceListStyles';
 

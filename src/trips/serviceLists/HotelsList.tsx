@@ -1,4 +1,4 @@
-import type { City, EntityId, Hotel, Table } from '../records';
+import type { City, EntityId, Hotel, Table } from '../../core/entities/records';
 import type { Translate } from '../timeline/timelineTypes';
 import type { ServiceEntry } from './filterServices';
 import { HotelCard } from './HotelCard';

@@ -5,7 +5,7 @@ import { RoutePoints } from '../../shell/components/RoutePoints';
 import { CardFrame } from '../cards/CardFrame';
 import { cardStyles } from '../cards/cardStyles';
 import { formatServiceTime, humanizeSeconds } from '../format/serviceTimeFormat';
-import type { City, EntityId, Point, Table, TrainService } from '../records';
+import type { City, EntityId, Point, Table, TrainService } from '../../core/entities/records';
 import { isServiceTime } from '../timeline/timeOrder';
 import { stationWithCity } from './serviceListItems';
 import { serviceListStyles as styles } from './serviceListStyles';

@@ -4,7 +4,7 @@ import { RoutePoints } from '../../shell/components/RoutePoints';
 import { CardFrame } from '../cards/CardFrame';
 import { cardStyles } from '../cards/cardStyles';
 import { formatServiceTime } from '../format/serviceTimeFormat';
-import type { EntityId } from '../records';
+import type { EntityId } from '../../core/entities/records';
 import type { TransferItem } from './serviceListItems';
 import { serviceListStyles as styles } from './serviceListStyles';
 

@@ -1,4 +1,4 @@
-import type { City, EntityId, Point, Table } from '../records';
+import type { City, EntityId, Point, Table } from '../../core/entities/records';
 import type { Translate } from '../timeline/timelineTypes';
 import type { ServiceEntry } from './filterServices';
 import { ServiceList } from './ServiceList';

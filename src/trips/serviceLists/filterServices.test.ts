@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { moscowOffsetSeconds } from '../../core/utils/serviceTime';
 import { SELECT_PAST_ENTITIES, SELECT_PLANNED_ENTITIES } from '../orders/pastPlannedFilterActions';
-import type { FlightSegment, Point, Service, ServiceStatus, Table } from '../records';
+import type { FlightSegment, Point, Service, ServiceStatus, Table } from '../../core/entities/records';
 import {
   cancelledServiceStatuses,
   filterServices,

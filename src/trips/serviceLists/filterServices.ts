@@ -13,7 +13,7 @@ import {
   type ServiceStatus,
   type ServiceType,
   type Table,
-} from '../records';
+} from '../../core/entities/records';
 import { detectUpgradingBookingClass } from '../timeline/serviceTimeline';
 import { compareTimes, isServiceTime as isTime } from '../timeline/timeOrder';
 import type { Translate } from '../timeline/timelineTypes';

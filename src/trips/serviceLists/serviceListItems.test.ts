@@ -1,4 +1,4 @@
-import type { City, Hotel, Point, Table } from '../records';
+import type { City, Hotel, Point, Table } from '../../core/entities/records';
 import type { ServiceEntry } from './filterServices';
 import { hotelItems, stationWithCity, transferItems } from './serviceListItems';
 

@@ -8,7 +8,7 @@ import {
   type Point,
   type ServiceStatus,
   type Table,
-} from '../records';
+} from '../../core/entities/records';
 import type { ServiceEntry } from './filterServices';
 
 /** What a hotel card shows of one stay. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dayjs } from '../../core/i18n/dateLibrary';
-import { ORDERS_REQUEST } from '../orders/ordersActions';
+import { ORDERS_REQUEST } from '../../core/entities/ordersActions';
 import { SELECT_PAST_ENTITIES } from '../orders/pastPlannedFilterActions';
-import type { Service } from '../records';
+import type { Service } from '../../core/entities/records';
 import { createTripsTestStore, setUpTripScreenTests } from '../tripsTestStore';
 import { AeroexpressListScreen } from './AeroexpressListScreen';
 import { FlightListScreen } from './FlightListScreen';

@@ -14,7 +14,7 @@ import type {
   Table,
   TrainService,
   TransferService,
-} from '../records';
+} from '../../core/entities/records';
 import {
   addDatesToServices,
   buildOrderTimeline,

@@ -17,7 +17,7 @@ import {
   type Service,
   type Table,
   type TrainService,
-} from '../records';
+} from '../../core/entities/records';
 import { compareTimes, isServiceTime as isTime } from './timeOrder';
 import type {
   CityTables,

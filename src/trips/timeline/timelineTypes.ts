@@ -11,7 +11,7 @@ import type {
   Table,
   TrainService,
   TransferService,
-} from '../records';
+} from '../../core/entities/records';
 
 /** The translation lookup that screens receive as `t` and pure text builders take as a parameter. */
 export type Translate = (key: string) => string;

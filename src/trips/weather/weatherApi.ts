@@ -1,7 +1,7 @@
 import { ajax } from '../../core/api/ajax';
 import type { ResponseEnvelope } from '../../core/api/apiTypes';
 import { config } from '../../core/config/config';
-import type { EntityId } from '../records/ids';
+import type { EntityId } from '../../core/entities/records/ids';
 
 /**
  * The current weather of a city, looked up by its name; the body is the service's record with "main.temp" in kelvin.

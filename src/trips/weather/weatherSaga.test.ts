@@ -10,7 +10,7 @@ import { i18n } from '../../core/i18n/i18n';
 import { SET_NETWORK_ACTIVITY_STATUS } from '../../core/networkActivity/networkActivityActions';
 import { networkActivityReducer } from '../../core/networkActivity/networkActivitySlice';
 import { createActionRecorder } from '../../core/store/actionRecorder';
-import { getWeather, GET_WEATHER_SUCCESS } from './weatherActions';
+import { getWeather, GET_WEATHER_SUCCESS } from '../../core/entities/weatherActions';
 import { weatherRootSaga } from './weatherSaga';
 
 function createWeatherStore() {

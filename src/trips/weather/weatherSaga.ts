@@ -5,8 +5,8 @@ import { callWithTimeout } from '../../core/api/callWithTimeout';
 import { reportError } from '../../core/errors/reportError';
 import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
-import type { EntityId } from '../records/ids';
-import { GET_WEATHER, handleSuccessWeatherRes, type GetWeatherAction } from './weatherActions';
+import type { EntityId } from '../../core/entities/records/ids';
+import { GET_WEATHER, handleSuccessWeatherRes, type GetWeatherAction } from '../../core/entities/weatherActions';
 import { fetchWeather } from './weatherApi';
 
 const WEATHER_SECONDS = 30;

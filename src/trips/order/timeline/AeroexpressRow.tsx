@@ -1,5 +1,5 @@
 import { ClockNote } from '../../../shell/components/ClockNote';
-import { lookupById, type AeroexpressService, type Point, type Table } from '../../records';
+import { lookupById, type AeroexpressService, type Point, type Table } from '../../../core/entities/records';
 import { genServiceTitle } from '../../timeline/serviceTimeline';
 import type { Translate } from '../../timeline/timelineTypes';
 import { ServiceWithTicket } from './ServiceWithTicket';

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { getNow, type ServiceTime } from '../../../core/utils/serviceTime';
-import type { City } from '../../records';
+import type { City } from '../../../core/entities/records';
 import { formatServiceTime } from '../../format/serviceTimeFormat';
 import type { GetWeatherOfCity } from './timelineCallbacks';
 import { selectStyles, timeLineStyles as styles } from './timeLineStyles';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import type { ServiceTime } from '../../../core/utils/serviceTime';
-import type { HotelService } from '../../records';
+import type { HotelService } from '../../../core/entities/records';
 import type { Translate } from '../../timeline/timelineTypes';
 import { ServiceWithTicket } from './ServiceWithTicket';
 import type { ToService } from './timelineCallbacks';

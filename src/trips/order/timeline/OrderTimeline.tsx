@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { ServiceTime } from '../../../core/utils/serviceTime';
-import type { Airport, Point, Table } from '../../records';
+import type { Airport, Point, Table } from '../../../core/entities/records';
 import { isServiceTime } from '../../timeline/timeOrder';
 import type { TimelinePiece, Translate } from '../../timeline/timelineTypes';
 import { AeroexpressRow } from './AeroexpressRow';

@@ -1,6 +1,6 @@
 import type { ServiceTime } from '../../../core/utils/serviceTime';
 import { StockIcon } from '../../../shell/icons/StockIcon';
-import type { City } from '../../records';
+import type { City } from '../../../core/entities/records';
 import type { Translate } from '../../timeline/timelineTypes';
 import { DayAndWeather } from './DayAndWeather';
 import { ServiceWithTicket } from './ServiceWithTicket';

@@ -1,5 +1,5 @@
 import { ClockNote } from '../../../shell/components/ClockNote';
-import { findSegmentAirport, lookupById, type Airport, type Point, type Table } from '../../records';
+import { findSegmentAirport, lookupById, type Airport, type Point, type Table } from '../../../core/entities/records';
 import { formatFlightTime } from '../../timeline/durationFormat';
 import { DEFAULT_PIECE_DURATION_SECONDS, genServiceTitle } from '../../timeline/serviceTimeline';
 import { isServiceTime } from '../../timeline/timeOrder';

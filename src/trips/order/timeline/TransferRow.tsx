@@ -1,4 +1,4 @@
-import type { TransferService } from '../../records';
+import type { TransferService } from '../../../core/entities/records';
 import { DEFAULT_PIECE_DURATION_SECONDS } from '../../timeline/serviceTimeline';
 import { isServiceTime } from '../../timeline/timeOrder';
 import type { Translate } from '../../timeline/timelineTypes';

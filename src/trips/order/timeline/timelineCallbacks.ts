@@ -1,4 +1,4 @@
-import type { EntityId } from '../../records';
+import type { EntityId } from '../../../core/entities/records';
 
 /** Opens the ticket of a timeline row: the route key, the service and what that ticket needs besides. */
 export type ToService = (

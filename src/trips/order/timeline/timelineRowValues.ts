@@ -1,6 +1,6 @@
 import { getShortTravelTime } from '../../../core/utils/getShortTravelTime';
 import type { ServiceTime } from '../../../core/utils/serviceTime';
-import type { City, IncludedService } from '../../records';
+import type { City, IncludedService } from '../../../core/entities/records';
 import { humanizeSeconds } from '../../format/serviceTimeFormat';
 import { formatTimeSpan } from '../../timeline/durationFormat';
 import { isServiceTime } from '../../timeline/timeOrder';

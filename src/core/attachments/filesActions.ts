@@ -1,6 +1,16 @@
 // Attachment action types and creators.
-import type { EntityId } from '../../trips/records/ids';
-import type { Attach, AttachTag } from './filesSlice';
+import type { EntityId } from '../entities/records/ids';
+
+export type AttachTag = 'avatar' | 'ru_passport' | 'inter_passport' | 'chat_attach';
+
+/** A stored file of the traveller, or a local entry standing in for an upload under way (`path`, no `url`). */
+export interface Attach {
+  _id: string;
+  userId: string;
+  url?: string;
+  path?: string;
+  tags: string[];
+}
 
 export const GET_ATTACHES = 'GET_ATTACHES' as const;
 export const SET_ATTACHES = 'SET_ATTACHES' as const;

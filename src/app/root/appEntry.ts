@@ -3,7 +3,7 @@ import { usageAnalytics } from '../../platform/analytics';
 import { appRegistry } from '../../platform/appRegistry';
 import { crashReporter } from '../../platform/crashReporter';
 import { splash } from '../../platform/splash';
-import { config, deploymentSettings } from '../config/config';
+import { config, deploymentSettings } from '../../core/config/config';
 
 /** The name the native projects start the root component by. */
 export const ROOT_COMPONENT_NAME = 'OrvantaMobileApp';

@@ -3,7 +3,9 @@
 import { storage } from '../../platform/storage';
 import type { Persistor } from 'redux-persist';
 import { takeEvery } from 'redux-saga/effects';
-import { PERSIST_KEY } from './rootReducer';
+import { PERSIST_KEY } from '../store/rootReducer';
+
+export { PERSIST_KEY };
 
 export async function writeStoredRecord(slices: Record<string, unknown>): Promise<void> {
   const encoded = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));

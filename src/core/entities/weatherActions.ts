@@ -1,5 +1,5 @@
 // Weather action types and creators.
-import type { EntityId } from '../records/ids';
+import type { EntityId } from './records/ids';
 
 export const GET_WEATHER = 'GET_WEATHER' as const;
 export const GET_WEATHER_SUCCESS = 'GET_WEATHER_SUCCESS' as const;

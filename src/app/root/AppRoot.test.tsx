@@ -12,15 +12,15 @@ import type { AppNavigatorProps } from '../../shell/navigator/AppNavigator';
 import type { PushNotificationsProps } from '../../account/pushNotifications/PushNotifications';
 import type { OnboardingScreenProps } from '../../shell/onboarding/OnboardingScreen';
 import { GET_NEWS_INIT } from '../../account/news/newsActions';
-import { AUTH_SET_PROFILE, AUTH_SUCCESS, DESTROY_SESSION, LOG_OUT, statuses } from '../auth/authActions';
-import { authInitialState } from '../auth/authSlice';
-import { saveSessionTokens } from '../auth/credentialStore';
-import { applyLocale, dayjs, i18n } from '../i18n';
-import { getProfileSuccess, PROFILE_CHANGE_REQUEST, PROFILE_SUCCESS } from '../profile/profileActions';
-import { requestStatusInitialState } from '../requestStatus/requestStatusSlice';
-import { SET_LOCALE, SET_LOCALE_SUCCESS, setLocaleStateSuccess } from '../settings/settingsActions';
+import { AUTH_SET_PROFILE, AUTH_SUCCESS, DESTROY_SESSION, LOG_OUT, statuses } from '../../core/auth/authActions';
+import { authInitialState } from '../../core/auth/authSlice';
+import { saveSessionTokens } from '../../core/auth/credentialStore';
+import { applyLocale, dayjs, i18n } from '../../core/i18n';
+import { getProfileSuccess, PROFILE_CHANGE_REQUEST, PROFILE_SUCCESS } from '../../core/profile/profileActions';
+import { requestStatusInitialState } from '../../core/requestStatus/requestStatusSlice';
+import { SET_LOCALE, SET_LOCALE_SUCCESS, setLocaleStateSuccess } from '../../core/settings/settingsActions';
 import { createAppStore } from '../store/createAppStore';
-import { recordingSaga, restored, writeStoredRecord } from '../store/storedRecordFixture';
+import { recordingSaga, restored, writeStoredRecord } from '../testing/storedRecordFixture';
 import { AppRoot } from './AppRoot';
 
 jest.mock('../../platform/secureStorage', () => {

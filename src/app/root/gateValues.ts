@@ -1,13 +1,13 @@
-import { statuses, type AuthStatus } from '../auth/authActions';
-import type { AuthState } from '../auth/authSlice';
-import { selectProfile } from '../entities/entitiesSelectors';
-import type { Profile } from '../entities/profileRecord';
-import type { LocaleCode } from '../i18n';
-import { PROFILE_SUCCESS } from '../profile/profileActions';
-import type { RequestStatusState } from '../requestStatus/requestStatusSlice';
-import type { Table } from '../../trips/records/ids';
+import { statuses, type AuthStatus } from '../../core/auth/authActions';
+import type { AuthState } from '../../core/auth/authSlice';
+import { selectProfile } from '../../core/entities/entitiesSelectors';
+import type { Profile } from '../../core/entities/profileRecord';
+import type { LocaleCode } from '../../core/i18n';
+import { PROFILE_SUCCESS } from '../../core/profile/profileActions';
+import type { RequestStatusState } from '../../core/requestStatus/requestStatusSlice';
+import type { Table } from '../../core/entities/records/ids';
 import type { Slide } from '../../shell/onboarding/splashScreenSlice';
-import type { PersistStatusState } from '../store/persistSlice';
+import type { PersistStatusState } from '../../core/store/persistSlice';
 
 /** The store values the start-up gate decides on. */
 export interface GateValues {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Alert } from '../../platform/alert';
 import { backButton as platformBackButton, type BackButton } from '../../platform/backButton';
-import { i18n } from '../i18n';
+import { i18n } from '../../core/i18n';
 
 const backButton: BackButton = platformBackButton;
 

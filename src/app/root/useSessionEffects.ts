@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
 import { userAnalytics, type AnalyticsParams } from '../../platform/analytics';
-import { statuses, type AuthStatus } from '../auth/authActions';
-import { applyLocale, getMobileLocale, setDateLocale, type LocaleCode } from '../i18n';
+import { statuses, type AuthStatus } from '../../core/auth/authActions';
+import { applyLocale, getMobileLocale, setDateLocale, type LocaleCode } from '../../core/i18n';
 import { gateProfile, type GateValues } from './gateValues';
 import { signInLanguage, userPropertiesOf } from './signInDecisions';
 

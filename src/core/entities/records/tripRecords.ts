@@ -1,4 +1,4 @@
-import type { ServiceTime } from '../../core/utils/serviceTime';
+import type { ServiceTime } from '../../utils/serviceTime';
 import type { EntityId } from './ids';
 import type { OrderStatus, SegmentNoticeStatus, ServiceStatus } from './statuses';
 

@@ -1,13 +1,13 @@
 import type { AnalyticsParams } from '../../platform/analytics';
-import type { EntityId } from '../../trips/records/ids';
-import type { Profile } from '../entities/profileRecord';
-import { isLocaleCode, type LocaleCode } from '../i18n';
+import type { EntityId } from '../../core/entities/records/ids';
+import type { Profile } from '../../core/entities/profileRecord';
+import { isLocaleCode, type LocaleCode } from '../../core/i18n';
 import {
   setLocaleState,
   setLocaleStateSuccess,
   type SetLocaleAction,
   type SetLocaleSuccessAction,
-} from '../settings/settingsActions';
+} from '../../core/settings/settingsActions';
 
 const orEmpty = (value: EntityId | null | undefined): string | number => value ?? '';
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { REHYDRATE } from 'redux-persist';
-import { AUTH_SUCCESS, statuses, setAccessToken } from '../auth/authActions';
-import { authInitialState } from '../auth/authSlice';
-import { saveSessionTokens } from '../auth/credentialStore';
-import { ADD_ERROR } from '../errors/errorActions';
-import { settingsInitialState } from '../settings/settingsSlice';
+import { AUTH_SUCCESS, statuses, setAccessToken } from '../../core/auth/authActions';
+import { authInitialState } from '../../core/auth/authSlice';
+import { saveSessionTokens } from '../../core/auth/credentialStore';
+import { ADD_ERROR } from '../../core/errors/errorActions';
+import { settingsInitialState } from '../../core/settings/settingsSlice';
 import { chatInitialState } from '../../account/chat/chatSlice';
 import { createAppStore } from './createAppStore';
-import { readStoredRecord, recordingSaga, restored, writeStoredRecord } from './storedRecordFixture';
+import { readStoredRecord, recordingSaga, restored, writeStoredRecord } from '../testing/storedRecordFixture';
 
 jest.mock('../../platform/secureStorage', () => {
   const { createFakeSecureStorage } = jest.requireActual('../../platform/secureStorage/fake');

@@ -1,12 +1,10 @@
 // Orders load action types and creators.
-import type { NormalizedTables } from '../../core/entities/entitySchemas';
-import type { RawOrder } from '../records';
+import type { NormalizedTables } from './entitySchemas';
+import type { RawOrder } from './records';
 
 export const ORDERS_REQUEST = 'ORDERS_REQUEST' as const;
 export const ORDERS_SUCCESS = 'ORDERS_SUCCESS' as const;
 export const ORDERS_FAILURE = 'ORDERS_FAILURE' as const;
-
-export { SELECT_PAST_ENTITIES, SELECT_PLANNED_ENTITIES, select } from './pastPlannedFilterActions';
 
 export const getOrders = () => ({ type: ORDERS_REQUEST });
 

@@ -1,10 +1,10 @@
 // One store in this file: a second store's persistence would write the same record.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setAccessToken } from '../auth/authActions';
-import { startPersistorPurge } from '../auth/persistorPurge';
+import { setAccessToken } from '../../core/auth/authActions';
+import { startPersistorPurge } from '../../core/auth/persistorPurge';
 import { markRead } from '../../shell/onboarding/splashScreenActions';
 import { createAppStore } from './createAppStore';
-import { readStoredRecord, recordingSaga, restored } from './storedRecordFixture';
+import { readStoredRecord, recordingSaga, restored } from '../testing/storedRecordFixture';
 
 test("the sign-out's purge writes the signed-out state back at once, so the slides stay seen", async () => {
   await AsyncStorage.clear();

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '../../core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundMain },

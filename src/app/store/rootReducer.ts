@@ -1,27 +1,27 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/storage';
-import { entitiesReducer } from '../entities/entitiesSlice';
-import { authReducer } from '../auth/authSlice';
-import { withSessionTokens } from '../auth/sessionRestore';
-import { authTokensTransform } from './authTokensTransform';
-import { persistStatusReducer } from './persistSlice';
+import { entitiesReducer } from '../../core/entities/entitiesSlice';
+import { authReducer } from '../../core/auth/authSlice';
+import { withSessionTokens } from '../../core/auth/sessionRestore';
+import { authTokensTransform } from '../../core/store/authTokensTransform';
+import { persistStatusReducer } from '../../core/store/persistSlice';
 import { pastPlannedFilterReducer } from '../../trips/orders/pastPlannedFilterSlice';
-import { requestStatusReducer } from '../requestStatus/requestStatusSlice';
+import { requestStatusReducer } from '../../core/requestStatus/requestStatusSlice';
 import { sideMenuReducer } from '../../shell/sideMenu/sideMenuSlice';
 import { chatReducer } from '../../account/chat/chatSlice';
 import { filesReducer } from '../../account/attachments/filesSlice';
 import { ordersReducer } from '../../trips/orders/ordersSlice';
 import { ratesReducer } from '../../tickets/ratings/ratesSlice';
-import { settingsReducer } from '../settings/settingsSlice';
+import { settingsReducer } from '../../core/settings/settingsSlice';
 import { splashScreenReducer } from '../../shell/onboarding/splashScreenSlice';
 import { expensesReducer } from '../../travel-expenses/expenses/expensesSlice';
 import { advanceReportReducer } from '../../travel-expenses/advanceReport/advanceReportSlice';
-import { networkActivityReducer } from '../networkActivity/networkActivitySlice';
+import { networkActivityReducer } from '../../core/networkActivity/networkActivitySlice';
 import { visasReducer } from '../../account/visas/visasSlice';
 import { newsReducer } from '../../account/news/newsSlice';
-import { getStoredSlices } from './getStoredSlices';
-import { mergeStoredState } from './mergeStoredState';
+import { getStoredSlices } from '../../core/store/getStoredSlices';
+import { mergeStoredState } from '../../core/store/mergeStoredState';
 
 /** Name of the stored record in the key-value storage. */
 export const PERSIST_KEY = 'primary';

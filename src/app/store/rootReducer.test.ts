@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { storage } from '../../platform/storage';
-import { LOG_OUT } from '../auth/authActions';
+import { LOG_OUT } from '../../core/auth/authActions';
 import { createRootReducer, type RootState } from './rootReducer';
 
 const reducer = createRootReducer(storage);

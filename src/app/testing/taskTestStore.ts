@@ -5,12 +5,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { fork, takeEvery } from 'redux-saga/effects';
-import { installFakeFetch, type FakeFetch, type FakeHandler } from '../api/fakeFetch';
-import { until } from '../auth/sessionTestStore';
-import { ADD_ERROR, type AddErrorAction } from '../errors/errorActions';
+import { installFakeFetch, type FakeFetch, type FakeHandler } from '../../core/api/fakeFetch';
+import { until } from '../../core/auth/sessionTestStore';
+import { ADD_ERROR, type AddErrorAction } from '../../core/errors/errorActions';
 import { createAppStore, type AppStoreParts } from '../store/createAppStore';
 import { rootSaga } from '../store/rootSaga';
-import { restored } from '../store/storedRecordFixture';
+import { restored } from './storedRecordFixture';
 
 export interface TaskTestStore extends AppStoreParts {
   actions: UnknownAction[];

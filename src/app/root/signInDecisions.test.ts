@@ -1,4 +1,4 @@
-import { SET_LOCALE, SET_LOCALE_SUCCESS } from '../settings/settingsActions';
+import { SET_LOCALE, SET_LOCALE_SUCCESS } from '../../core/settings/settingsActions';
 import { signInLanguage, userPropertiesOf } from './signInDecisions';
 
 describe('signInLanguage', () => {

@@ -3,9 +3,14 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { applyLocale } from '../../core/i18n';
 import { SELECT_PLANNED_ENTITIES } from '../../trips/orders/pastPlannedFilterActions';
-import { AppNavigator } from './AppNavigator';
-import type { AppNavigatorHandle, NavigationActionLike, NavigationStateLike } from './appNavigatorTypes';
-import { createRecordingStore } from './recordingStore';
+import { AppNavigator } from '../../shell/navigator/AppNavigator';
+import { routeScreens } from './routeScreens';
+import type {
+  AppNavigatorHandle,
+  NavigationActionLike,
+  NavigationStateLike,
+} from '../../shell/navigator/appNavigatorTypes';
+import { createRecordingStore } from '../../shell/navigator/recordingStore';
 
 // The phone's back button: the handlers the navigator registers, newest last.
 const mockBackHandlers: (() => boolean)[] = [];
@@ -28,6 +33,7 @@ function renderNavigator() {
     <Provider store={store}>
       <AppNavigator
         ref={ref}
+        screens={routeScreens}
         onNavigationStateChange={(prev, next, action) => hookCalls.push({ prev, next, action })}
       />
     </Provider>,

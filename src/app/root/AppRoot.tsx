@@ -8,10 +8,11 @@ import { PushNotifications } from '../../account/pushNotifications/PushNotificat
 import { getNewsInit } from '../../account/news/newsActions';
 import { OnboardingScreen } from '../../shell/onboarding/OnboardingScreen';
 import { AppNavigator } from '../../shell/navigator/AppNavigator';
+import { routeScreens } from '../navigator/routeScreens';
 import type { AppNavigatorHandle, NavigationHook, RouteParams } from '../../shell/navigator/appNavigatorTypes';
 import { AuthNavigator } from '../../shell/signedOut/AuthNavigator';
 import { UpdateChecker } from '../../shell/updateChecker/UpdateChecker';
-import { getUpdatedProfile } from '../profile/profileActions';
+import { getUpdatedProfile } from '../../core/profile/profileActions';
 import { styles } from './appRootStyles';
 import { chooseGateView, selectGateValues, shouldGateRerender, type GateValues } from './gateValues';
 import { navigationEffects, PROFILE_ROUTE } from './navigationHook';
@@ -48,7 +49,7 @@ function AppGateView({ values, forceRerender, navigatorRef, resetToRoute, onNavi
     case 'signedInApp':
       return (
         <SafeAreaView style={styles.screen} testID="signed-in-app">
-          <AppNavigator ref={navigatorRef} onNavigationStateChange={onNavigationStateChange} />
+          <AppNavigator ref={navigatorRef} screens={routeScreens} onNavigationStateChange={onNavigationStateChange} />
           <PushNotifications routeTo={resetToRoute} />
           <UpdateChecker />
         </SafeAreaView>

@@ -1,12 +1,12 @@
 // A damaged record, or one an earlier build wrote, through the real restore: what can still be used
 // comes back, what cannot takes its initial value, and nothing throws.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { statuses } from '../auth/authActions';
-import { authInitialState } from '../auth/authSlice';
-import { settingsInitialState } from '../settings/settingsSlice';
+import { statuses } from '../../core/auth/authActions';
+import { authInitialState } from '../../core/auth/authSlice';
+import { settingsInitialState } from '../../core/settings/settingsSlice';
 import { createAppStore } from './createAppStore';
 import { PERSIST_KEY } from './rootReducer';
-import { readStoredRecord, recordingSaga, restored, writeStoredRecord } from './storedRecordFixture';
+import { readStoredRecord, recordingSaga, restored, writeStoredRecord } from '../testing/storedRecordFixture';
 
 jest.mock('../../platform/secureStorage', () => {
   const { createFakeSecureStorage } = jest.requireActual('../../platform/secureStorage/fake');

@@ -2,10 +2,10 @@ import { applyMiddleware, legacy_createStore as createStore, type Action, type S
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { createPersistoid, persistStore, type Persistor } from 'redux-persist';
 import { storage as defaultStorage, type KeyValueStorage } from '../../platform/storage';
-import { bindStore } from '../api/apiStore';
-import { setPersistorPurge } from '../auth/persistorPurge';
-import { takeRestoreFailure } from '../auth/sessionRestore';
-import { addError } from '../errors/errorActions';
+import { bindStore } from '../../core/api/apiStore';
+import { setPersistorPurge } from '../../core/auth/persistorPurge';
+import { takeRestoreFailure } from '../../core/auth/sessionRestore';
+import { addError } from '../../core/errors/errorActions';
 import { createPersistConfig, createRootReducer, type RootState } from './rootReducer';
 import { rootSaga as defaultRootSaga } from './rootSaga';
 

@@ -1,0 +1,49 @@
+import { SettingsScreen } from '../../account/settings/SettingsScreen';
+import { OrderScreen } from '../../trips/order/OrderScreen';
+import { OrdersScreen } from '../../trips/orders/OrdersScreen';
+import { AeroexpressListScreen } from '../../trips/serviceLists/AeroexpressListScreen';
+import { FlightListScreen } from '../../trips/serviceLists/FlightListScreen';
+import { HotelsScreen } from '../../trips/serviceLists/HotelsScreen';
+import { TrainListScreen } from '../../trips/serviceLists/TrainListScreen';
+import { TransfersScreen } from '../../trips/serviceLists/TransfersScreen';
+import { JoinRoute } from '../../shell/signedOut/join/JoinScreen';
+import type { RouteScreens } from '../../shell/navigator/AppNavigator';
+import { PlaceholderScreen } from '../../shell/navigator/PlaceholderScreen';
+
+/** The screen each route of the stack shows; screens of features still to come show the placeholder. */
+export const routeScreens = {
+  orders: OrdersScreen,
+  order: OrderScreen,
+  hotels: HotelsScreen,
+  transfers: TransfersScreen,
+  aeroexpresses: AeroexpressListScreen,
+  flights: FlightListScreen,
+  trains: TrainListScreen,
+  serviceHotel: PlaceholderScreen,
+  hotel: PlaceholderScreen,
+  hotelServices: PlaceholderScreen,
+  hotelDescription: PlaceholderScreen,
+  hotelGallery: PlaceholderScreen,
+  hotelPhoto: PlaceholderScreen,
+  hotelMap: PlaceholderScreen,
+  transfer: PlaceholderScreen,
+  aeroexpress: PlaceholderScreen,
+  aeroexpressSchedule: PlaceholderScreen,
+  QRCode: PlaceholderScreen,
+  flight: PlaceholderScreen,
+  train: PlaceholderScreen,
+  profile: PlaceholderScreen,
+  settings: SettingsScreen,
+  passportPhoto: PlaceholderScreen,
+  loyaltyCards: PlaceholderScreen,
+  visas: PlaceholderScreen,
+  visa: PlaceholderScreen,
+  chat: PlaceholderScreen,
+  authorization: PlaceholderScreen,
+  newsItem: PlaceholderScreen,
+  join: JoinRoute,
+  expenses: PlaceholderScreen,
+  expense: PlaceholderScreen,
+  expensePhoto: PlaceholderScreen,
+  advanceReport: PlaceholderScreen,
+} as const satisfies RouteScreens;
