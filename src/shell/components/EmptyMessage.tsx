@@ -8,12 +8,13 @@ export interface EmptyMessageProps {
   onPress?: () => void;
   btnLabel?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A centred message for an empty list, with an optional underlined action below it. */
-export function EmptyMessage({ message, onPress, btnLabel, style }: EmptyMessageProps) {
+export function EmptyMessage({ message, onPress, btnLabel, style, testID }: EmptyMessageProps) {
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} testID={testID}>
       <Text style={styles.message}>{message}</Text>
       <Condition condition={onPress}>
         <TouchableOpacity accessibilityRole="button" onPress={onPress}>

@@ -7,6 +7,7 @@ export { HideableText } from './HideableText';
 export { PhotoView } from './PhotoView';
 export { PillButton } from './PillButton';
 export { RoutePoints } from './RoutePoints';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { SegmentedSlider } from './SegmentedSlider';
 export { textStyles } from './textStyles';
 export { TiledBackground } from './TiledBackground';

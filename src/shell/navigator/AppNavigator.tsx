@@ -22,6 +22,7 @@ import {
 } from 'react';
 import { colors, sizes } from '../../core/theme';
 import { backButton as platformBackButton, type BackButton } from '../../platform/backButton';
+import { screenInErrorBoundary } from '../components/ScreenErrorBoundary';
 import { Header } from '../header/Header';
 import { SideMenuContainer } from '../sideMenu/SideMenuContainer';
 import { AppNavigationContext } from './appNavigation';
@@ -79,6 +80,7 @@ function AppStack() {
       initialRouteName={routes.orders.routeName}
       UNSTABLE_router={moveByNameRouter}
       screenOptions={stackOptions}
+      screenLayout={screenInErrorBoundary}
     >
       {stackEntries.map(([key, entry]) => (
         <Stack.Screen key={entry.routeName} name={entry.routeName} component={screens[key]} />

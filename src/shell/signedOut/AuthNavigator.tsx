@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { screenInErrorBoundary } from '../components/ScreenErrorBoundary';
 import { moveByNameRouter } from '../navigator/moveByName';
 import { AUTH_ROUTE, JOIN_ROUTE, type AuthStackParams } from './authRoutes';
 import { AuthScreen } from './AuthScreen';
@@ -19,6 +20,7 @@ export function AuthNavigator() {
         initialRouteName={AUTH_ROUTE}
         screenOptions={{ gestureEnabled: false }}
         UNSTABLE_router={moveByNameRouter}
+        screenLayout={screenInErrorBoundary}
       >
         <Stack.Screen name={AUTH_ROUTE} component={AuthScreen} options={{ headerShown: false }} />
         <Stack.Screen
