@@ -1,37 +1,163 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, race, take } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import type { Channel, SagaIterator } from 'redux-saga';
+import { actionChannel, call, flush, fork, put, race, take, takeEvery } from 'redux-saga/effects';
 import { callWithTimeout } from '../../core/api/callWithTimeout';
 import type { ResponseEnvelope } from '../../core/api/apiTypes';
 import { LOG_OUT } from '../../core/auth/authActions';
 import { reportError } from '../../core/errors/reportError';
 import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
-import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
+import { createNetworkActivityKey, type NetworkActivityOperation } from '../../core/networkActivity/networkActivityKey';
 import { getAttaches } from '../../core/profile/profileApi';
+import { attachesApi } from './attachesApi';
 import {
+  ADD_FILE,
   GET_ATTACHES,
+  GET_FILE,
+  PROFILE_ATTACH_TAGS,
+  REMOVE_FILE,
+  REMOVE_FILE_BY_ID,
+  addFileSuccess,
+  removeFileData,
+  saveFileData,
   setAttaches,
   setIdleStatus,
-  type Attach,
+  undoFileChange,
+  type AddFileAction,
   type GetAttachesAction,
+  type GetFileAction,
+  type RemoveFileAction,
+  type RemoveFileByIdAction,
+  type Attach,
 } from '../../core/attachments/filesActions';
+import type { FileData } from './filesSlice';
 
 const LIST_SECONDS = 10;
+const UPLOAD_SECONDS = 20;
+const REMOVE_SECONDS = 10;
+const FILE_SECONDS = 20;
 
-export function* fetchAttachesSaga({ userId, tags: askedTags }: GetAttachesAction): SagaIterator<void> {
-  const reqId = createNetworkActivityKey('getAttaches');
-  // A broken request must fail on its own, not stop the task for good.
-  const tags: readonly string[] | null = Array.isArray(askedTags) ? askedTags : null;
+function listOf(envelope: ResponseEnvelope): Attach[] {
+  if (!Array.isArray(envelope.body)) throw new Error('The files answer is not a list');
+  return envelope.body as Attach[];
+}
+
+/** Runs `served` with a network-activity key open around it, closed however it ends. */
+function* withActivityKey(operation: NetworkActivityOperation, served: () => SagaIterator<void>): SagaIterator<void> {
+  const reqId = createNetworkActivityKey(operation);
   try {
     yield put(setNetworkActivityStatus(true, reqId));
-    if (!tags) throw new Error('The files request names no tags');
-    const { body } = (yield call(callWithTimeout, getAttaches, LIST_SECONDS, userId, tags)) as ResponseEnvelope;
-    if (!Array.isArray(body)) throw new Error('The files answer is not a list');
-    yield put(setAttaches(body as Attach[]));
-  } catch (caught) {
-    yield reportError(caught, 'sagas.files.filesReciveError', { willShow: true });
-    yield put(setIdleStatus((tags ?? []).join('')));
+    yield call(served);
   } finally {
     yield put(setNetworkActivityStatus(false, reqId));
+  }
+}
+
+function* reloadProfileFiles(userId: string): SagaIterator<void> {
+  const answer = (yield call(
+    callWithTimeout,
+    getAttaches,
+    LIST_SECONDS,
+    userId,
+    PROFILE_ATTACH_TAGS,
+  )) as ResponseEnvelope;
+  yield put(setAttaches(listOf(answer)));
+}
+
+export function* fetchAttachesSaga({ userId, tags: askedTags }: GetAttachesAction): SagaIterator<void> {
+  // A broken request must fail on its own, not stop the task for good.
+  const tags: readonly string[] | null = Array.isArray(askedTags) ? askedTags : null;
+  yield call(withActivityKey, 'getAttaches', function* () {
+    try {
+      if (!tags) throw new Error('The files request names no tags');
+      const answer = (yield call(callWithTimeout, getAttaches, LIST_SECONDS, userId, tags)) as ResponseEnvelope;
+      yield put(setAttaches(listOf(answer)));
+    } catch (caught) {
+      yield reportError(caught, 'sagas.files.filesReciveError', { willShow: true });
+      yield put(setIdleStatus((tags ?? []).join('')));
+    }
+  });
+}
+
+export function* addFileSaga({ uri, userId, tag }: AddFileAction): SagaIterator<void> {
+  yield call(withActivityKey, 'addFile', function* () {
+    let stored = false;
+    try {
+      const answer = (yield call(
+        callWithTimeout,
+        attachesApi.addFile,
+        UPLOAD_SECONDS,
+        uri,
+        userId,
+        tag,
+      )) as ResponseEnvelope;
+      stored = true;
+      yield put(addFileSuccess(answer.body as Attach));
+      yield call(reloadProfileFiles, userId);
+    } catch (caught) {
+      yield reportError(caught, 'sagas.files.fileSaveError', { willShow: true });
+      // Only a refused upload is taken back: a picture the server holds stays shown when only the reload failed.
+      if (!stored) yield put(undoFileChange({ kind: 'add', userId, tag, path: uri }));
+      yield put(setIdleStatus(tag));
+    }
+  });
+}
+
+export function* removeFileSaga({ userId, tag }: RemoveFileAction): SagaIterator<void> {
+  yield call(withActivityKey, 'removeFile', function* () {
+    let removed = false;
+    try {
+      yield call(callWithTimeout, attachesApi.removeFile, REMOVE_SECONDS, userId, tag);
+      removed = true;
+      yield call(reloadProfileFiles, userId);
+      yield put(removeFileData({ fileType: tag }));
+    } catch (caught) {
+      yield reportError(caught, 'sagas.files.fileRemoveError', { willShow: true });
+      if (!removed) yield put(undoFileChange({ kind: 'remove', userId, tag }));
+      yield put(setIdleStatus(tag));
+    }
+  });
+}
+
+export function* removeFileByIdSaga({ attachId }: RemoveFileByIdAction): SagaIterator<void> {
+  yield call(withActivityKey, 'removeFileById', function* () {
+    try {
+      yield call(callWithTimeout, attachesApi.removeFileById, REMOVE_SECONDS, attachId);
+    } catch (caught) {
+      yield reportError(caught, 'sagas.files.fileRemoveError', { willShow: true });
+    }
+  });
+}
+
+export function* getFileSaga({ id, fileType }: GetFileAction): SagaIterator<void> {
+  yield call(withActivityKey, 'getFile', function* () {
+    try {
+      const { body } = (yield call(callWithTimeout, attachesApi.getFile, FILE_SECONDS, id)) as ResponseEnvelope;
+      const data = (body ?? {}) as Partial<FileData>;
+      yield put(saveFileData({ fileType, serverPath: data.serverPath ?? '', phonePath: data.phonePath ?? '' }));
+    } catch (caught) {
+      yield put(setIdleStatus(fileType));
+      yield reportError(caught, 'sagas.files.fileReciveError');
+    }
+  });
+}
+
+/** Serves `task` and drops its outcome on a sign-out: the last traveller's files must not land in the emptied store. */
+function* untilLoggedOut<A>(task: (action: A) => SagaIterator<void>, action: A): SagaIterator<boolean> {
+  const { loggedOut } = (yield race({ done: call(task, action), loggedOut: take(LOG_OUT) })) as { loggedOut?: unknown };
+  return Boolean(loggedOut);
+}
+
+/**
+ * Serves the actions of a queue one at a time, in arrival order: an action put while an earlier one is served waits
+ * for it, so what the screen shows as changed reaches the server. A sign-out drops what was still waiting.
+ */
+function* serveQueue<A extends UnknownAction>(
+  queue: Channel<A>,
+  serve: (action: A) => SagaIterator<void>,
+): SagaIterator<void> {
+  for (;;) {
+    const action = (yield take(queue)) as A;
+    if (yield* untilLoggedOut(serve, action)) yield flush(queue);
   }
 }
 
@@ -39,11 +165,30 @@ export function* fetchAttachesSaga({ userId, tags: askedTags }: GetAttachesActio
 export function* watchFetchAttaches(): SagaIterator<void> {
   for (;;) {
     const action = (yield take(GET_ATTACHES)) as GetAttachesAction;
-    // The last traveller's files must not land in the store emptied by a sign-out.
-    yield race({ loaded: call(fetchAttachesSaga, action), loggedOut: take(LOG_OUT) });
+    yield* untilLoggedOut(fetchAttachesSaga, action);
   }
+}
+
+/** Uploads and removals share one queue, so a removal during its upload is served after it. */
+export function* watchFileChanges(): SagaIterator<void> {
+  const queue = (yield actionChannel([ADD_FILE, REMOVE_FILE])) as Channel<AddFileAction | RemoveFileAction>;
+  yield* serveQueue(queue, (action) => (action.type === ADD_FILE ? addFileSaga(action) : removeFileSaga(action)));
+}
+
+export function* watchRemoveFileById(): SagaIterator<void> {
+  const queue = (yield actionChannel(REMOVE_FILE_BY_ID)) as Channel<RemoveFileByIdAction>;
+  yield* serveQueue(queue, removeFileByIdSaga);
+}
+
+export function* watchGetFile(): SagaIterator<void> {
+  yield takeEvery(GET_FILE, function* (action: GetFileAction) {
+    yield* untilLoggedOut(getFileSaga, action);
+  });
 }
 
 export function* filesRootSaga(): SagaIterator<void> {
   yield fork(watchFetchAttaches);
+  yield fork(watchFileChanges);
+  yield fork(watchGetFile);
+  yield fork(watchRemoveFileById);
 }

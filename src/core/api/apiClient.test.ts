@@ -179,6 +179,23 @@ describe('requests', () => {
   });
 
   test.each([
+    ['the caller names multipart', { 'Content-Type': 'multipart/form-data', Authorization: 'Bearer t' }],
+    ['the caller names no type', { Authorization: 'Bearer t' }],
+  ])('a form goes unchanged with no type of its own, so the platform adds the boundary: %s', async (_name, headers) => {
+    const sent = answerWith(() => jsonAnswer(201, { result: {} }));
+    const form = new FormData();
+    form.append('tags', 'avatar');
+    await ajax({ endpoint: `${config.apiRoot}/attaches/`, method: 'post', headers, body: form });
+
+    const [request] = sent.requests;
+    expect(request?.body).toBe(form);
+    expect(request?.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer t' });
+    // What the platform's fetch writes for such a request.
+    const written = new Request(request!.url, { method: 'POST', headers: request!.headers, body: form });
+    expect(written.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  test.each([
     [`${config.apiRoot}/orders?lang=ru&since=17`, `${config.apiRoot}/orders?lang=&since=`],
     [WEATHER, `${config.openWeatherMap.api.url}?q=&APPID=`],
     [`${config.apiRoot}/profile`, `${config.apiRoot}/profile`],

@@ -28,15 +28,28 @@ export function isOwnApi(endpoint: string): boolean {
   return startsWithBase(endpoint, config.apiRoot) || startsWithBase(endpoint, config.mobileApi);
 }
 
+const isFormData = (body: unknown): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
+
 export function prepareBody(body: unknown, headers: Record<string, string>, method: string): unknown {
+  if (isFormData(body)) return body;
   const contentType = headers['Content-Type'] ?? '';
   const ready =
     contentType.includes('multipart/form-data') || contentType.includes('application/x-www-form-urlencoded');
   return body && JSON_METHODS.includes(method) && !ready ? JSON.stringify(body) : body;
 }
 
-export function req({ endpoint, method = 'get', headers, body }: RequestOptions): Promise<Response> {
+/**
+ * A form's type must carry its part boundary, which only the platform knows when it writes the body: for a form,
+ * no type is sent of our own (not even the caller's bare "multipart/form-data").
+ */
+function headersFor(body: unknown, headers: RequestOptions['headers']): Record<string, string> {
   const merged = { ...defaultHeaders, ...headers };
+  if (!isFormData(body)) return merged;
+  return Object.fromEntries(Object.entries(merged).filter(([name]) => name.toLowerCase() !== 'content-type'));
+}
+
+export function req({ endpoint, method = 'get', headers, body }: RequestOptions): Promise<Response> {
+  const merged = headersFor(body, headers);
   const prepared = prepareBody(body, merged, method);
   logRequest(method, endpoint);
   return fetch(endpoint, { method, headers: merged, body: prepared as BodyInit | null | undefined });

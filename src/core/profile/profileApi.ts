@@ -8,7 +8,8 @@ export function fetchProfile(locale: string | null | undefined): Promise<Respons
   return callApi({ endpoint: `${config.apiRoot}/profile?lang=${locale || 'en'}` });
 }
 
-/** The owner's stored files with any of the tags. */
+/** The owner's stored files with any of the tags; each value is encoded, the separating commas are not. */
 export function getAttaches(ownerId: EntityId, tags: readonly string[]): Promise<ResponseEnvelope> {
-  return callApi({ endpoint: `${config.apiRoot}/attaches/${ownerId}?tags=${tags.join(',')}` });
+  const tagList = tags.map((tag) => encodeURIComponent(tag)).join(',');
+  return callApi({ endpoint: `${config.apiRoot}/attaches/${encodeURIComponent(ownerId)}?tags=${tagList}` });
 }
