@@ -7,15 +7,16 @@ import { mainApiRoutes, type ApiDeps } from './api/mainApi';
 import { secondApiRoutes } from './api/secondApi';
 import { bearerToken } from './auth/tokenStore';
 import { langOf } from './fixtures/places';
-import { readForm, readJsonRecord } from './http/body';
+import { MAX_BODY_BYTES, readForm, readJsonRecord } from './http/body';
 import { HttpError, sendEmpty, sendError, sendJson, sendText } from './http/respond';
 import { matchRoute, normalisePath, type Route } from './http/router';
 import { settingsFromEnv, type ServerSettings } from './settings';
 import { createState, resetState, type ServerState } from './state';
-import { parseFault, type Fault } from './testHooks';
+import { approveReport, parseFault, type Fault } from './testHooks';
 import { agreementsPage, forgotPasswordPage, PAGE_HEADERS, PAGE_PATHS, privacyPage, storePage } from './web/pages';
-import { resolveInside, sendFile } from './web/staticFiles';
+import { contentTypeOf, resolveInside, sendFile } from './web/staticFiles';
 import { weatherAnswer } from './weather/weather';
+import type { StoredUpload } from './uploads';
 
 export const MAIN_API_PREFIX = '/api/v2';
 export const SECOND_API_PREFIX = '/api/v2.0';
@@ -46,6 +47,21 @@ export function underPrefix(path: string, prefix: string): boolean {
 function staticFilePath(path: string): string {
   const logo = /^\/airline-logos\/\d+\/\d+\/([A-Za-z0-9]+)(?:@2x)?\.png$/.exec(path);
   return logo ? `/airline-logos/${logo[1]!.toUpperCase()}.png` : path;
+}
+
+// Pictures and PDFs show in place; any other kind a traveller sent (HTML, scripts) is only ever a download.
+const INLINE_UPLOAD = /^(image\/(png|jpeg|gif|webp)|application\/pdf)$/;
+
+function sendUpload(res: ServerResponse, upload: StoredUpload, method: string): void {
+  const type = contentTypeOf(`file.${upload.extension}`);
+  res.writeHead(200, {
+    'Content-Type': INLINE_UPLOAD.test(type) ? type : 'application/octet-stream',
+    'Content-Length': upload.bytes.length,
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+  });
+  res.end(method === 'HEAD' ? undefined : upload.bytes);
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -91,6 +107,10 @@ export function createServer(options: ServerOptions = {}): StandInServer {
   }
 
   function sendAnswer(res: ServerResponse, status: number, body: unknown, fault: Fault | undefined): void {
+    if (status === 204) {
+      sendEmpty(res, 204);
+      return;
+    }
     if (fault?.mode === 'truncated') {
       const text = JSON.stringify(body);
       sendText(res, status, 'application/json; charset=utf-8', text.slice(0, Math.max(1, Math.floor(text.length / 2))));
@@ -132,7 +152,8 @@ export function createServer(options: ServerOptions = {}): StandInServer {
       }
       userId = check.userId;
     }
-    const answer = await route.handle({ req, res, query, params: match.params, userId, fault });
+    const bodyLimit = route.bodyLimit ?? MAX_BODY_BYTES;
+    const answer = await route.handle({ req, res, query, params: match.params, userId, fault, bodyLimit });
     sendAnswer(res, answer.status, answer.body, fault);
   }
 
@@ -201,9 +222,15 @@ export function createServer(options: ServerOptions = {}): StandInServer {
       case 'POST /reset':
         resetState(state, settings);
         return sendJson(res, 200, { result: { reset: true } });
+      case 'POST /report': {
+        const report = approveReport(state.reports, await readJsonRecord(req), settings.now());
+        return sendJson(res, 200, { result: report });
+      }
       case 'GET /state':
         return sendJson(res, 200, {
           result: {
+            expenseReportSaves: Object.fromEntries(state.reports.saves),
+            expenseReportCloses: Object.fromEntries(state.reports.closes),
             faults: state.faults.list(),
             devices: [...state.devices.values()],
             joins: state.joins,
@@ -243,6 +270,8 @@ export function createServer(options: ServerOptions = {}): StandInServer {
       const method = req.method ?? 'GET';
       if (method !== 'GET' && method !== 'HEAD')
         return sendError(res, 405, 'method_not_allowed', 'Only GET is served here');
+      const upload = state.uploads.byPath(path);
+      if (upload) return sendUpload(res, upload, method);
       const file = resolveInside(settings.staticDir, staticFilePath(path.slice(STATIC_PREFIX.length)));
       if (file && (await sendFile(res, file, method))) return;
       return sendError(res, 404, 'not_found', 'No such file');

@@ -1,10 +1,12 @@
 // What the stand-in server remembers while it runs: the demo traveller, tokens, device registrations, join
-// requests and the test faults. Nothing is written to disk.
+// requests, the test faults and uploaded files. Nothing is written to disk.
 import { TokenStore } from './auth/tokenStore';
 import { seededRates, type RateRecord } from './fixtures/rates';
 import { demoTraveller, type Traveller } from './fixtures/traveller';
 import type { ServerSettings } from './settings';
 import { Faults } from './testHooks';
+import { ReportBook } from './api/expenseReportBook';
+import { Uploads } from './uploads';
 
 export interface DeviceRecord {
   uuid: string;
@@ -36,10 +38,13 @@ export interface ServerState {
   /** Service ratings: the seeded ones, then those sent since the start (or the last reset). */
   rates: RateRecord[];
   faults: Faults;
+  uploads: Uploads;
+  reports: ReportBook;
 }
 
 export function createState(settings: ServerSettings): ServerState {
   const travellers = [demoTraveller(settings.demoLogin, settings.demoPassword)];
+  const uploads = new Uploads();
   return {
     travellers,
     tokens: new TokenStore(settings.tokenLifetime, settings.refreshTokenLifetime, settings.now),
@@ -47,6 +52,8 @@ export function createState(settings: ServerSettings): ServerState {
     joins: [],
     rates: seededRates(travellers[0]!.userId),
     faults: new Faults(),
+    uploads,
+    reports: new ReportBook(uploads),
   };
 }
 
@@ -58,6 +65,8 @@ export function resetState(state: ServerState, settings: ServerSettings): void {
   state.joins.length = 0;
   state.rates = fresh.rates;
   state.faults.clear();
+  state.uploads.clear();
+  state.reports.reset();
 }
 
 export function deviceKey(platform: string, uuid: string): string {

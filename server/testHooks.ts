@@ -1,5 +1,7 @@
 // Broken answers on demand, for the browser and integration tests. Only mounted when the server is started with
 // test hooks on (ORVANTA_TEST_HOOKS=1); a switched endpoint answers in its mode until reset, or `times` times.
+import { ACT_STATUSES, REPORT_STATUSES, reportDate, type ReportBook } from './api/expenseReportBook';
+import { APPROVER, type StoredReport } from './fixtures/expenseReports';
 import { HttpError } from './http/respond';
 
 export const FAULT_MODES = [
@@ -42,6 +44,12 @@ export const FAULT_ENDPOINTS = [
   'pass',
   'rates',
   'createRate',
+  'expenseReport',
+  'expenseReportRecords',
+  'expenseReportSave',
+  'expenseReportClose',
+  'expenseReportStartEdit',
+  'expenseReportComment',
 ] as const;
 
 export type FaultEndpoint = (typeof FAULT_ENDPOINTS)[number];
@@ -109,4 +117,33 @@ export class Faults {
   list(): Record<string, Fault> {
     return Object.fromEntries(this.faults);
   }
+}
+
+/** The approver's side of an advance report: a new status, act status and comment. */
+export function approveReport(book: ReportBook, body: Record<string, unknown>, nowMs: number): StoredReport {
+  const { orderId, reportStatus, authorizationActStatus, comment } = body;
+  if (typeof orderId !== 'number') throw new HttpError(400, 'invalid_request', '"orderId" must be a number');
+  const report = book.trip(orderId).report;
+  if (!report) throw new HttpError(404, 'not_found', 'The trip has no report');
+  if (reportStatus !== undefined && !(REPORT_STATUSES as readonly unknown[]).includes(reportStatus)) {
+    throw new HttpError(400, 'invalid_request', `"reportStatus" must be one of ${REPORT_STATUSES.join(', ')}`);
+  }
+  if (
+    authorizationActStatus !== undefined &&
+    authorizationActStatus !== null &&
+    !ACT_STATUSES.includes(authorizationActStatus as number)
+  ) {
+    throw new HttpError(400, 'invalid_request', `"authorizationActStatus" must be null or one of ${ACT_STATUSES}`);
+  }
+  if (comment !== undefined && typeof comment !== 'string') {
+    throw new HttpError(400, 'invalid_request', '"comment" must be a text');
+  }
+  if (reportStatus !== undefined) {
+    report.reportStatus = reportStatus as StoredReport['reportStatus'];
+    report.isCommentEnable = report.reportStatus === 'on_review';
+    if (report.reportStatus === 'closed') report.closeDateTime = reportDate(nowMs);
+  }
+  if (authorizationActStatus !== undefined) report.authorizationActStatus = authorizationActStatus as number | null;
+  if (comment) book.comment(orderId, comment, APPROVER, nowMs);
+  return report;
 }

@@ -28,7 +28,7 @@ function sameSecret(a: string, b: string): boolean {
   return timingSafeEqual(ha, hb);
 }
 
-function travellerById(state: ServerState, userId: number | null): Traveller {
+export function travellerById(state: ServerState, userId: number | null): Traveller {
   const t = state.travellers.find((x) => x.passportId === userId);
   // A token always names a known traveller; this guards a reset between grant and use.
   if (!t) throw new HttpError(403, 'invalid token', 'The access token names no traveller');

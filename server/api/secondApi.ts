@@ -1,8 +1,9 @@
-// The second REST API (below "/api/v2.0"): the expense and advance-report calls. Its routes come with those
-// features; until then every path is unknown.
+// The second REST API (below "/api/v2.0"): the expense and advance-report calls. Data answers are wrapped as
+// { "result": ... }, as the main API's are.
 import type { Route } from '../http/router';
+import { expenseReportRoutes } from './expenseReportRoutes';
 import type { ApiDeps } from './mainApi';
 
-export function secondApiRoutes(_deps: ApiDeps): Route[] {
-  return [];
+export function secondApiRoutes(deps: ApiDeps): Route[] {
+  return [...expenseReportRoutes(deps)];
 }

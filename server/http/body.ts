@@ -36,12 +36,12 @@ function mediaType(req: IncomingMessage): string {
 }
 
 /** A JSON record body; anything else (bad JSON, a list, a number) is a 400. */
-export async function readJsonRecord(req: IncomingMessage): Promise<Record<string, unknown>> {
+export async function readJsonRecord(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Record<string, unknown>> {
   const type = mediaType(req);
   if (type !== 'application/json') {
     throw new HttpError(415, 'unsupported_media_type', 'Send the body as application/json');
   }
-  const text = (await readBody(req)).toString('utf8');
+  const text = (await readBody(req, limit)).toString('utf8');
   let value: unknown;
   try {
     value = JSON.parse(text);

@@ -18,14 +18,18 @@ export interface RouteContext {
   userId: number | null;
   /** A test fault that changes the data of this answer (orders only). */
   fault?: Fault;
+  /** The most bytes this route reads of a request body. */
+  bodyLimit: number;
 }
 
 export interface Route {
   name: FaultEndpoint;
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
   pattern: RegExp;
   /** "required": a live bearer token; "none": the Authorization header is not read at all. */
   auth: 'required' | 'none';
+  /** Bytes of body the route takes (files travel inside some bodies); the common limit when absent. */
+  bodyLimit?: number;
   handle(ctx: RouteContext): Promise<Answer> | Answer;
 }
 
