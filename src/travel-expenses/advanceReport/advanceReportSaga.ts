@@ -1,8 +1,286 @@
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { idleWatcher } from '../../core/store/idleWatcher';
+// The advance report's background tasks: the fetch (with the fall-back to the trip's planned records), the save,
+// close and start of editing, which go to the server one at a time, and the approval comment.
+import type { UnknownAction } from 'redux';
+import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
+import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import type { ResponseEnvelope } from '../../core/api/apiClient';
+import { LOG_OUT, statuses } from '../../core/auth/authActions';
+import type { AuthState } from '../../core/auth/authSlice';
+import { i18n } from '../../core/i18n/i18n';
+import { Alert } from '../../platform/alert';
+import { idKey, type EntityId } from '../../trips/records/ids';
+import * as api from './advanceReportApi';
+import {
+  CLOSE_ADVANCE_REPORT_REQUEST,
+  EDIT_ADVANCE_REPORT_REQUEST,
+  FETCH_ADVANCE_REPORT_REQUEST,
+  POST_AUTH_COMMENT_REQUEST,
+  UPDATE_ADVANCE_REPORT_REQUEST,
+  closeAdvanceReportFail,
+  closeAdvanceReportSuccess,
+  editAdvanceReportFail,
+  editAdvanceReportSuccess,
+  fetchAdvanceReportFail,
+  fetchAdvanceReportSuccess,
+  postAuthCommentFail,
+  postAuthCommentSuccess,
+  reset,
+  setOrderId,
+  setReportLoading,
+  updateAdvanceReportFail,
+  updateAdvanceReportSuccess,
+  type AdvanceReportRequest,
+  type FetchAdvanceReportAction,
+  type ReportCall,
+} from './advanceReportActions';
+import type { AdvanceReportState } from './advanceReportSlice';
+import type { AuthCommentBody, ExpenseReport } from './advanceReportTypes';
 
-/** Watcher family of the advance report; idle until its tasks are written. */
+interface ReportTaskState {
+  auth: Pick<AuthState, 'status' | 'profileId'>;
+  advanceReport: Pick<AdvanceReportState, 'orderId'>;
+}
+
+/** Whose answer a task waits for: the trip and the traveller at the time of the request. */
+export interface ReportOwner {
+  orderId: EntityId;
+  profileId: EntityId | null | undefined;
+}
+
+const sameId = (a: EntityId | null | undefined, b: EntityId | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && idKey(a) === idKey(b);
+
+function* ownerOf(orderId: EntityId): SagaIterator<ReportOwner> {
+  const profileId: EntityId | null | undefined = yield select((state: ReportTaskState) => state.auth.profileId);
+  return { orderId, profileId };
+}
+
+/** The slice still holds the owner's trip for the same signed-in traveller; else an answer would land in
+ * another trip's report, or in the next traveller's. */
+export function* stillOwns(owner: ReportOwner): SagaIterator<boolean> {
+  const state: ReportTaskState = yield select();
+  return (
+    state.auth.status === statuses.AUTHENTICATED &&
+    sameId(state.auth.profileId, owner.profileId) &&
+    sameId(state.advanceReport.orderId, owner.orderId)
+  );
+}
+
+/** An answer without a report in it: a 204, a body that is not JSON, or one that holds no record. */
+export class EmptyReportAnswer extends Error {
+  constructor() {
+    super('The server answered without a report');
+    this.name = 'EmptyReportAnswer';
+  }
+}
+
+/** The report of an answer; an empty one is a failure, never a report with every field at its default. */
+export function reportOf(envelope: ResponseEnvelope): ExpenseReport {
+  const { body } = envelope;
+  if (typeof body !== 'object' || body === null || Array.isArray(body) || Object.keys(body).length === 0) {
+    throw new EmptyReportAnswer();
+  }
+  return body as ExpenseReport;
+}
+
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+
+function showReportAlert(): void {
+  Alert.alert(i18n.t('advanceReportSaga.error'), i18n.t('advanceReportSaga.dataReceiveError'));
+}
+
+function* failed(action: UnknownAction): SagaIterator<void> {
+  yield call(showReportAlert);
+  yield put(action);
+}
+
+export function* fetchAdvanceReportSaga(request: AdvanceReportRequest): SagaIterator<void> {
+  const { orderId } = request;
+  yield put(reset());
+  yield put(setReportLoading(true));
+  yield put(setOrderId(orderId));
+  const owner: ReportOwner = yield call(ownerOf, orderId);
+  let report: ExpenseReport;
+  try {
+    report = reportOf(yield call(api.fetchAdvanceReport, orderId));
+  } catch (error) {
+    if (!(yield call(stillOwns, owner))) return;
+    if (codeOf(error) !== 1) {
+      yield call(failed, fetchAdvanceReportFail(error));
+      yield put(setReportLoading(false));
+      return;
+    }
+    // No report yet: the trip's planned records, if it has any.
+    try {
+      report = reportOf(yield call(api.fetchAdvanceReportRecords, orderId));
+    } catch (second) {
+      if (!(yield call(stillOwns, owner))) return;
+      if (codeOf(second) !== 1) yield call(failed, fetchAdvanceReportFail(second));
+      yield put(setReportLoading(false));
+      return;
+    }
+  }
+  if (!(yield call(stillOwns, owner))) return;
+  yield put(fetchAdvanceReportSuccess(report));
+  yield put(setReportLoading(false));
+}
+
+// Saves, closes and starts of editing go one at a time: two in flight would answer each other without end, each
+// answer's records setting off the next save.
+type WriteKind = 'update' | 'close' | 'edit';
+
+interface WriteJob {
+  kind: WriteKind;
+  call: ReportCall<{ reportId?: EntityId | null }>;
+  owner: ReportOwner;
+}
+
+export interface WriteQueue {
+  jobs: WriteJob[];
+  wake: Channel<true>;
+  /** The report id each trip's last answer gave, for writes built before that answer was applied. */
+  reportIds: Map<string, EntityId>;
+}
+
+export function createWriteQueue(): WriteQueue {
+  return { jobs: [], wake: channel<true>(buffers.sliding(1)), reportIds: new Map() };
+}
+
+function* enqueueWrite(queue: WriteQueue, kind: WriteKind, action: UnknownAction): SagaIterator<void> {
+  const payload = (action as unknown as { payload: WriteJob['call'] }).payload;
+  const owner: ReportOwner = yield call(ownerOf, payload.orderId);
+  // A waiting save gives way to the newer one: it carries the latest records.
+  if (kind === 'update') queue.jobs = queue.jobs.filter((job) => job.kind !== 'update');
+  queue.jobs.push({ kind, call: payload, owner });
+  queue.wake.put(true);
+}
+
+/** A write built before the trip's report existed in the slice names the report an earlier answer created. */
+function withKnownReportId(queue: WriteQueue, job: WriteJob): WriteJob['call'] {
+  const known = queue.reportIds.get(idKey(job.owner.orderId));
+  const { body } = job.call;
+  if (job.kind === 'edit' || known === undefined || (body.reportId !== null && body.reportId !== undefined)) {
+    return job.call;
+  }
+  return { ...job.call, body: { ...body, reportId: known } };
+}
+
+function remember(queue: WriteQueue, job: WriteJob, report: ExpenseReport): void {
+  if (report.id !== null && report.id !== undefined && report.id !== '') {
+    queue.reportIds.set(idKey(job.owner.orderId), report.id);
+  }
+}
+
+const isOpen = (report: ExpenseReport) => report.reportStatus === 'new' || report.reportStatus === 'need_rework';
+
+export function* updateAdvanceReportSaga(job: WriteJob, queue: WriteQueue): SagaIterator<void> {
+  try {
+    const report = reportOf(yield call(api.updateAdvanceReport, withKnownReportId(queue, job) as never));
+    remember(queue, job, report);
+    // A write still waiting carries newer edits; this answer would only put older records on screen.
+    if (queue.jobs.length > 0) return;
+    if (yield call(stillOwns, job.owner)) yield put(updateAdvanceReportSuccess(report));
+  } catch (error) {
+    if (yield call(stillOwns, job.owner)) yield call(failed, updateAdvanceReportFail(error));
+  }
+}
+
+function* statusChangeSaga(
+  job: WriteJob,
+  queue: WriteQueue,
+  send: (request: never) => Promise<ResponseEnvelope>,
+  success: (report: ExpenseReport) => UnknownAction,
+  failure: (error: unknown) => UnknownAction,
+): SagaIterator<void> {
+  try {
+    const report = reportOf(yield call(send, withKnownReportId(queue, job) as never));
+    remember(queue, job, report);
+    if (!(yield call(stillOwns, job.owner))) return;
+    yield put(success(report));
+    // A report under review or closed takes no more saves.
+    if (!isOpen(report)) queue.jobs = queue.jobs.filter((waiting) => waiting.kind !== 'update');
+  } catch (error) {
+    if (yield call(stillOwns, job.owner)) yield call(failed, failure(error));
+  }
+}
+
+export function* closeAdvanceReportSaga(job: WriteJob, queue: WriteQueue): SagaIterator<void> {
+  yield call(statusChangeSaga, job, queue, api.closeAdvanceReport, closeAdvanceReportSuccess, closeAdvanceReportFail);
+}
+
+export function* editAdvanceReportSaga(job: WriteJob, queue: WriteQueue): SagaIterator<void> {
+  yield call(statusChangeSaga, job, queue, api.editAdvanceReport, editAdvanceReportSuccess, editAdvanceReportFail);
+}
+
+const WRITE_TASKS = {
+  update: updateAdvanceReportSaga,
+  close: closeAdvanceReportSaga,
+  edit: editAdvanceReportSaga,
+};
+
+function* runReportWrites(queue: WriteQueue): SagaIterator<void> {
+  for (;;) {
+    const job = queue.jobs.shift();
+    if (!job) {
+      yield take(queue.wake);
+      continue;
+    }
+    if (yield call(stillOwns, job.owner)) yield call(WRITE_TASKS[job.kind], job, queue);
+  }
+}
+
+export function* postAuthCommentSaga(request: ReportCall<AuthCommentBody>): SagaIterator<void> {
+  const owner: ReportOwner = yield call(ownerOf, request.orderId);
+  try {
+    const answer = reportOf(yield call(api.postAuthComment, request));
+    if (yield call(stillOwns, owner)) yield put(postAuthCommentSuccess(answer));
+  } catch (error) {
+    if (yield call(stillOwns, owner)) yield call(failed, postAuthCommentFail(error));
+  }
+}
+
+export function* watchFetchAdvanceReport(queue: WriteQueue): SagaIterator<void> {
+  yield takeEvery(FETCH_ADVANCE_REPORT_REQUEST, function* fetchReport(action: FetchAdvanceReportAction) {
+    // Writes of the trip left behind are dropped; the new trip's report is loaded afresh.
+    queue.jobs = queue.jobs.filter((job) => sameId(job.owner.orderId, action.orderId?.orderId));
+    yield call(fetchAdvanceReportSaga, action.orderId);
+  });
+}
+
+export function* watchUpdateAdvanceReport(queue: WriteQueue): SagaIterator<void> {
+  yield takeEvery(UPDATE_ADVANCE_REPORT_REQUEST, enqueueWrite, queue, 'update');
+}
+
+export function* watchCloseAdvanceReport(queue: WriteQueue): SagaIterator<void> {
+  yield takeEvery(CLOSE_ADVANCE_REPORT_REQUEST, enqueueWrite, queue, 'close');
+}
+
+export function* watchEditAdvanceReport(queue: WriteQueue): SagaIterator<void> {
+  yield takeEvery(EDIT_ADVANCE_REPORT_REQUEST, enqueueWrite, queue, 'edit');
+}
+
+export function* watchPostAuthComment(): SagaIterator<void> {
+  yield takeEvery(POST_AUTH_COMMENT_REQUEST, function* comment(action: UnknownAction) {
+    yield call(postAuthCommentSaga, (action as unknown as { payload: ReportCall<AuthCommentBody> }).payload);
+  });
+}
+
+function* dropWritesOnSignOut(queue: WriteQueue): SagaIterator<void> {
+  yield takeEvery(LOG_OUT, () => {
+    queue.jobs = [];
+    queue.reportIds.clear();
+  });
+}
+
+/** Watcher family of the advance report. */
 export function* advanceReportRootSaga(): SagaIterator<void> {
-  yield call(idleWatcher);
+  const queue = createWriteQueue();
+  yield fork(runReportWrites, queue);
+  yield fork(dropWritesOnSignOut, queue);
+  yield fork(watchFetchAdvanceReport, queue);
+  yield fork(watchUpdateAdvanceReport, queue);
+  yield fork(watchCloseAdvanceReport, queue);
+  yield fork(watchEditAdvanceReport, queue);
+  yield fork(watchPostAuthComment);
 }

@@ -1,0 +1,80 @@
+// The advance report against the stand-in server over real HTTP, on the app's own store with every task. The
+// test files mock the platform services themselves (jest.mock is per file).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer, type StandInServer } from '../../../server/app';
+import { nodeFetch } from '../../../server/testing/nodeFetch';
+import { makeAuthReq, statuses } from '../../core/auth/authActions';
+import { config } from '../../core/config/config';
+import { quietConsole, startTaskTestStore, type TaskTestStore } from '../../core/profile/taskTestStore';
+import { fetchAdvanceReport, FETCH_ADVANCE_REPORT_SUCCESS, SET_REPORT_LOADING } from './advanceReportActions';
+
+export const LOGIN = 'demo';
+export const PASSWORD = 'demo1234';
+
+export interface ReportTestServer {
+  server: StandInServer;
+  origin: string;
+  /** A test hook of the stand-in ("/fault", "/report", ...). */
+  hook(path: string, body?: unknown): Promise<unknown>;
+  /** Accepted saves and closes of a trip so far. */
+  counts(orderId: number): Promise<{ saves: number; closes: number }>;
+  stop(): Promise<void>;
+}
+
+export async function startReportServer(): Promise<ReportTestServer> {
+  const originalConfig = { ...config };
+  const originalFetch = globalThis.fetch;
+  const server = createServer({ port: 0, demoLogin: LOGIN, demoPassword: PASSWORD, testHooks: true });
+  const origin = await server.listen();
+  Object.assign(config, { apiRoot: `${origin}/api/v2`, staticRoot: origin, mobileApi: `${origin}/api/v2.0` });
+  globalThis.fetch = nodeFetch as typeof fetch;
+  const hook = async (path: string, body?: unknown) => {
+    const res = await nodeFetch(`${origin}/__test${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return ((await res.json()) as { result: unknown }).result;
+  };
+  return {
+    server,
+    origin,
+    hook,
+    async counts(orderId) {
+      const state = (await hook('/state')) as {
+        expenseReportSaves: Record<string, number>;
+        expenseReportCloses: Record<string, number>;
+      };
+      return { saves: state.expenseReportSaves[orderId] ?? 0, closes: state.expenseReportCloses[orderId] ?? 0 };
+    },
+    async stop() {
+      Object.assign(config, originalConfig);
+      globalThis.fetch = originalFetch;
+      await server.close();
+    },
+  };
+}
+
+/** A fresh server state, an empty stored record and a signed-in app. */
+export async function signedInApp(stand: ReportTestServer): Promise<TaskTestStore> {
+  await stand.hook('/reset', {});
+  await AsyncStorage.clear();
+  quietConsole();
+  const app = await startTaskTestStore();
+  app.store.dispatch(makeAuthReq(LOGIN, PASSWORD));
+  await app.until(() => app.store.getState().auth.status === statuses.AUTHENTICATED, 'the sign-in');
+  return app;
+}
+
+/** Fetches a trip's report and waits until the fetch has ended. */
+export async function openReport(app: TaskTestStore, orderId: number): Promise<void> {
+  const ends = app.ofType(SET_REPORT_LOADING).filter((a) => (a as { payload?: unknown }).payload === false).length;
+  const successes = app.ofType(FETCH_ADVANCE_REPORT_SUCCESS).length;
+  app.store.dispatch(fetchAdvanceReport({ orderId }));
+  await app.until(
+    () =>
+      app.ofType(SET_REPORT_LOADING).filter((a) => (a as { payload?: unknown }).payload === false).length > ends ||
+      app.ofType(FETCH_ADVANCE_REPORT_SUCCESS).length > successes,
+    'the report',
+  );
+}
