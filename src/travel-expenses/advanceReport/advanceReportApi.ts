@@ -2,7 +2,7 @@
 // failure themselves.
 import { callApi, type ResponseEnvelope } from '../../core/api/apiClient';
 import { config } from '../../core/config/config';
-import type { EntityId } from '../../trips/records/ids';
+import type { EntityId } from '../../core/entities/records/ids';
 import type { ReportCall } from './advanceReportActions';
 import type { AdvanceReportBody, AuthCommentBody } from './advanceReportTypes';
 

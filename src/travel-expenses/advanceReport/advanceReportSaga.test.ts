@@ -1,7 +1,7 @@
 // The advance report's tasks on the app's store against the stand-in server.
 import { logOut } from '../../core/auth/authActions';
-import type { TaskTestStore } from '../../core/profile/taskTestStore';
-import { settle } from '../../core/profile/taskTestStore';
+import type { TaskTestStore } from '../../app/testing/taskTestStore';
+import { settle } from '../../app/testing/taskTestStore';
 import { Alert } from '../../platform/alert';
 import {
   CLOSE_ADVANCE_REPORT_SUCCESS,
@@ -21,7 +21,7 @@ import {
 import { advanceReportInitialState } from './advanceReportSlice';
 import { objectToArrayByNumericKeys, prepareAdvanceReportToPost } from './advanceReportTransforms';
 import type { AdvanceReportRecord } from './advanceReportTypes';
-import { openReport, signedInApp, startReportServer, type ReportTestServer } from './reportTestServer';
+import { openReport, signedInApp, startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
 
 jest.mock('../../platform/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),

@@ -8,7 +8,7 @@ import { LOG_OUT, statuses } from '../../core/auth/authActions';
 import type { AuthState } from '../../core/auth/authSlice';
 import { i18n } from '../../core/i18n/i18n';
 import { Alert } from '../../platform/alert';
-import { idKey, type EntityId } from '../../trips/records/ids';
+import { idKey, type EntityId } from '../../core/entities/records/ids';
 import * as api from './advanceReportApi';
 import {
   CLOSE_ADVANCE_REPORT_REQUEST,

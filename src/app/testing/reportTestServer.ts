@@ -5,8 +5,12 @@ import { createServer, type StandInServer } from '../../../server/app';
 import { nodeFetch } from '../../../server/testing/nodeFetch';
 import { makeAuthReq, statuses } from '../../core/auth/authActions';
 import { config } from '../../core/config/config';
-import { quietConsole, startTaskTestStore, type TaskTestStore } from '../../core/profile/taskTestStore';
-import { fetchAdvanceReport, FETCH_ADVANCE_REPORT_SUCCESS, SET_REPORT_LOADING } from './advanceReportActions';
+import { quietConsole, startTaskTestStore, type TaskTestStore } from './taskTestStore';
+import {
+  fetchAdvanceReport,
+  FETCH_ADVANCE_REPORT_SUCCESS,
+  SET_REPORT_LOADING,
+} from '../../travel-expenses/advanceReport/advanceReportActions';
 
 export const LOGIN = 'demo';
 export const PASSWORD = 'demo1234';
