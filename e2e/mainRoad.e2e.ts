@@ -19,6 +19,7 @@ import {
   storedTrips,
   textLines,
   visibleByTestId,
+  wheelUntilInWindow,
 } from './steps';
 
 const SHOTS = '/tmp/e2e-shots';
@@ -675,7 +676,7 @@ test(
     );
     assert.equal((await visibleByTestId(page, 'advance-report-button').innerText()).trim(), 'Expense report');
     await screenshot('timeline-top');
-    await timeline.getByText('Travel time: 00:35').last().scrollIntoViewIfNeeded();
+    await wheelUntilInWindow(page, timeline.getByText('Travel time: 00:35').last());
     await screenshot('timeline-bottom');
     await visibleByTestId(page, 'header-left-button').click();
     await expectTitle('Trips');

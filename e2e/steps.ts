@@ -1,5 +1,5 @@
 // Steps a traveller takes again and again in the browser tests.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export const DEMO_LOGIN = process.env.DEMO_LOGIN ?? 'demo';
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
@@ -171,4 +171,48 @@ export async function onboardingPageInView(page: Page): Promise<number> {
     if (index === null) throw new Error('the pager is between pages');
     return index;
   });
+}
+
+/**
+ * Whether the element can be seen and tapped: wholly inside the window and not covered at its centre (by a
+ * footer, say). A box whose own scroll offset moved it into view but that no person could scroll fails this
+ * only if the window clips it, which is why the tests reach elements by the wheel alone.
+ */
+export async function inWindow(element: Locator): Promise<boolean> {
+  return element.evaluate(
+    (el) => {
+      const box = el.getBoundingClientRect();
+      if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight) return false;
+      if (box.left < 0 || box.right > window.innerWidth) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && el.contains(hit);
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
+}
+
+/**
+ * Turns the mouse wheel over the point (x, y) of the window, one notch at a time, until `target` is in the
+ * window, as a traveller scrolls; fails when `maxNotches` notches have not brought it there.
+ */
+export async function wheelUntilInWindow(
+  page: Page,
+  target: Locator,
+  {
+    x = 195,
+    y = 500,
+    deltaY = 120,
+    maxNotches = 60,
+  }: { x?: number; y?: number; deltaY?: number; maxNotches?: number } = {},
+): Promise<void> {
+  await page.mouse.move(x, y);
+  for (let notch = 0; notch < maxNotches; notch += 1) {
+    if (await inWindow(target)) return;
+    await page.mouse.wheel(0, deltaY);
+    // The wheel scrolls a frame later.
+    await page.waitForTimeout(50);
+  }
+  if (!(await inWindow(target)))
+    throw new Error(`${maxNotches} wheel notches did not bring ${String(target)} into the window`);
 }

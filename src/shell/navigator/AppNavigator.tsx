@@ -26,6 +26,7 @@ import { screenInErrorBoundary } from '../components/ScreenErrorBoundary';
 import { Header } from '../header/Header';
 import { SideMenuContainer } from '../sideMenu/SideMenuContainer';
 import { AppNavigationContext } from './appNavigation';
+import { boundedCardStyle } from './boundedCard';
 import type { AppNavigatorHandle, NavigationHook, RouteParams, ScreenProps } from './appNavigatorTypes';
 import { backPressStep, moveByNameRouter, navigateByName, toActionLike } from './moveByName';
 import type { RouteKey, RouteName } from './routeNames';
@@ -55,7 +56,12 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 const renderHeader = ({ navigation }: StackHeaderProps) => <Header navigation={navigation} />;
 
 // Going back is the header's back button or the phone's: the swipe gesture is off.
-const stackOptions: StackNavigationOptions = { header: renderHeader, headerMode: 'screen', gestureEnabled: false };
+const stackOptions: StackNavigationOptions = {
+  header: renderHeader,
+  headerMode: 'screen',
+  gestureEnabled: false,
+  cardStyle: boundedCardStyle,
+};
 
 const renderSideMenu = ({ navigation }: DrawerContentComponentProps) => <SideMenuContainer navigation={navigation} />;
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screenInErrorBoundary } from '../components/ScreenErrorBoundary';
+import { boundedCardStyle } from '../navigator/boundedCard';
 import { moveByNameRouter } from '../navigator/moveByName';
 import { AUTH_ROUTE, JOIN_ROUTE, type AuthStackParams } from './authRoutes';
 import { AuthScreen } from './AuthScreen';
@@ -18,7 +19,7 @@ export function AuthNavigator() {
     <NavigationContainer documentTitle={{ enabled: false }}>
       <Stack.Navigator
         initialRouteName={AUTH_ROUTE}
-        screenOptions={{ gestureEnabled: false }}
+        screenOptions={{ gestureEnabled: false, cardStyle: boundedCardStyle }}
         UNSTABLE_router={moveByNameRouter}
         screenLayout={screenInErrorBoundary}
       >

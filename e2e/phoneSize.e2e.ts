@@ -1,0 +1,109 @@
+// At a phone's size (390x844, the phone column filling the window) every screen scrolls as a traveller scrolls
+// it, by the wheel: the last trip card, the last row of a trip's timeline under its fixed report button, the
+// last card of each service list.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { PHONE_VIEWPORT, standInAndBrowserForFile } from './harness';
+import {
+  eventually,
+  inWindow,
+  openFromSideMenu,
+  passOnboarding,
+  signInToTrips,
+  visibleByTestId,
+  wheelUntilInWindow,
+} from './steps';
+
+const SHOTS = '/tmp/e2e-shots';
+const TEST_TIMEOUT = 60_000;
+
+const started = standInAndBrowserForFile(async ({ server, session }) => {
+  mkdirSync(SHOTS, { recursive: true });
+  await session.page.goto(server.url);
+  await passOnboarding(session.page);
+  await signInToTrips(session.page);
+});
+const page = (): Page => started.session.page;
+const screenshot = (name: string) => page().screenshot({ path: `${SHOTS}/phone-${name}.png` });
+
+/** The last of the cards whose testIDs start with `prefix` on the screen in view. */
+async function lastCard(prefix: string) {
+  const ids = await page()
+    .locator(`[data-testid^="${prefix}"]`)
+    .filter({ visible: true })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  const last = ids.at(-1);
+  assert.ok(last, `no card starting with ${prefix}`);
+  return visibleByTestId(page(), last);
+}
+
+test('the window is a phone window', () => {
+  assert.deepEqual(page().viewportSize(), PHONE_VIEWPORT);
+});
+
+test('the wheel reaches the last trip card, which stays under the header', { timeout: TEST_TIMEOUT }, async () => {
+  const first = visibleByTestId(page(), 'order-card-7305');
+  const last = await lastCard('order-card-');
+  assert.equal(await inWindow(last), false, 'the fixtures fill more than one window');
+  await wheelUntilInWindow(page(), last);
+  assert.equal(await inWindow(first), false, 'the list scrolled, not the page under it');
+  // The header and its switch do not scroll away with the cards.
+  assert.equal(await inWindow(visibleByTestId(page(), 'slider-header')), true);
+  await screenshot('trips-bottom');
+});
+
+test(
+  "the wheel reaches the timeline's last row while the report button stays fixed at the bottom",
+  { timeout: TEST_TIMEOUT },
+  async () => {
+    const card = visibleByTestId(page(), 'order-card-7301');
+    await wheelUntilInWindow(page(), card, { deltaY: -120 });
+    await card.click();
+    await visibleByTestId(page(), 'profile-header').waitFor();
+    const report = visibleByTestId(page(), 'advance-report-button');
+    const reportAt = async () => {
+      const box = await report.boundingBox();
+      assert.ok(box);
+      return box;
+    };
+    const atOpening = await reportAt();
+    assert.equal(await inWindow(report), true);
+    assert.ok(Math.abs(atOpening.y + atOpening.height - PHONE_VIEWPORT.height) < 1, 'the button sits on the bottom');
+
+    const timeline = visibleByTestId(page(), 'profile-header').locator('xpath=..');
+    const lastRow = timeline.locator('[data-testid="departure-row"], [data-testid="arrival-row"]').last();
+    await eventually(async () => assert.equal((await lastRow.innerText()).includes('Travel time: 00:35'), true));
+    assert.equal(await inWindow(lastRow), false, 'the timeline is taller than the window');
+    await screenshot('timeline-top');
+    await wheelUntilInWindow(page(), lastRow);
+    // Reached above the button, not under it, and the button has not moved.
+    assert.equal(await inWindow(report), true);
+    assert.deepEqual(await reportAt(), atOpening);
+    assert.equal(await inWindow(visibleByTestId(page(), 'profile-header')), false, 'the traveller scrolled away');
+    await screenshot('timeline-bottom');
+    await visibleByTestId(page(), 'header-left-button').click();
+    await visibleByTestId(page(), 'profile-header').waitFor({ state: 'detached' });
+  },
+);
+
+for (const [route, prefix] of [
+  ['flights', 'flight-card-'],
+  ['hotels', 'hotel-card-'],
+  ['trains', 'train-card-'],
+  ['aeroexpresses', 'aeroexpress-card-'],
+  ['transfers', 'transfer-card-'],
+] as const) {
+  test(`the wheel reaches the last card of the ${route} list`, { timeout: TEST_TIMEOUT }, async () => {
+    await openFromSideMenu(page(), route);
+    await visibleByTestId(page(), 'cancelled-services-toggle').waitFor();
+    await page().locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first().waitFor();
+    await wheelUntilInWindow(page(), await lastCard(prefix));
+    await screenshot(`${route}-bottom`);
+  });
+}
+
+test('no page error on the way', () => {
+  assert.deepEqual(started.session.pageErrors, []);
+});
