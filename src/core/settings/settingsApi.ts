@@ -12,5 +12,5 @@ export interface LocaleBody {
 /** Saves the interface language on the server; `profileId` is the passport's id. */
 export function setLocale(profileId: EntityId, locale: LocaleCode): Promise<ResponseEnvelope> {
   const body: LocaleBody = { locale };
-  return callApi({ endpoint: `${config.apiRoot}/profile/${profileId}/locale`, method: 'post', body });
+  return callApi({ endpoint: `${config.apiRoot}/profile/${encodeURIComponent(profileId)}/locale`, method: 'post', body });
 }

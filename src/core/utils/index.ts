@@ -18,6 +18,7 @@ export type { FullNameKind, PointField } from './names';
 export { createQueryString } from './createQueryString';
 export type { QueryValue } from './createQueryString';
 export { genId } from './genId';
+export { staticFileUrl } from './staticFileUrl';
 export { getAirlineCompanyLogoSrc } from './getAirlineCompanyLogoSrc';
 export { getAeroexpressScheduleByStations, getAeroexpressStations, getStationsByFrom } from './aeroexpressTimetable';
 export type {

@@ -17,9 +17,24 @@ export function getFullName(profile: Profile | null | undefined, kind: FullNameK
 
 export type PointField = 'departure' | 'destination';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isId = (value: unknown): value is EntityId => typeof value === 'string' || typeof value === 'number';
+
+const nameOf = (record: unknown): string => {
+  const name = isRecord(record) ? record.name : undefined;
+  return typeof name === 'string' ? name : '';
+};
+
+const inOrder = (pointName: string, cityName: string, cityFirst: boolean): string[] =>
+  cityFirst ? [cityName, pointName] : [pointName, cityName];
+
 /**
  * The label of a service's departure or destination: the point's and its city's names joined by ", " (the city
- * first when asked). Without a point record, a city or either name, the stored value itself.
+ * first when asked). A stored point without a city or either name gives its id as text. A point given inline (not
+ * yet normalised) names itself from its own name and city, leaving out an empty one. Always a text: the label goes
+ * straight into a text view.
  */
 export function buildPointName(
   field: PointField,
@@ -27,13 +42,22 @@ export function buildPointName(
   cities: Readonly<Table<City>>,
   points: Readonly<Table<Point>>,
   cityFirst: boolean,
-): EntityId | undefined {
-  const extendData = service.extendData as Partial<Record<PointField, EntityId>> | undefined;
-  const value = extendData?.[field];
-  const point = value === undefined ? undefined : lookupById(points, value);
-  const city = point?.city === undefined ? undefined : lookupById(cities, point.city);
-  const pointName = point?.name;
-  const cityName = city?.name;
-  if (!pointName || !cityName) return value;
-  return cityFirst ? `${cityName}, ${pointName}` : `${pointName}, ${cityName}`;
+): string {
+  const extendData: unknown = service.extendData;
+  const value = isRecord(extendData) ? extendData[field] : undefined;
+  const stored = isId(value) ? lookupById(points, value) : undefined;
+  const point: unknown = stored ?? value;
+  if (!isRecord(point)) return isId(value) ? String(value) : '';
+
+  const cityRef = point.city;
+  const city = isRecord(cityRef) ? cityRef : isId(cityRef) ? lookupById(cities, cityRef) : undefined;
+  const pointName = nameOf(point);
+  const cityName = nameOf(city);
+  if (stored) {
+    if (!pointName || !cityName) return String(value);
+    return inOrder(pointName, cityName, cityFirst).join(', ');
+  }
+  return inOrder(pointName, cityName, cityFirst)
+    .filter((name) => name !== '')
+    .join(', ');
 }

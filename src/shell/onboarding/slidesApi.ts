@@ -1,6 +1,7 @@
 import { callApi } from '../../core/api/apiClient';
 import type { ResponseEnvelope } from '../../core/api/apiTypes';
 import { config } from '../../core/config/config';
+import { staticFileUrl } from '../../core/utils/staticFileUrl';
 import { mediaTypeOf, toDataUrl } from './dataUrl';
 
 /** The onboarding slides; the envelope's `body` should be the list of slides. */
@@ -8,12 +9,15 @@ export function loadSlides(): Promise<ResponseEnvelope> {
   return callApi({ endpoint: `${config.apiRoot}/slides` });
 }
 
+/** The address of a slide's picture, or the empty text when its path leads away from the static root. */
+export const slideImageAddress = (path: string): string => staticFileUrl(config.staticRoot, path);
+
 /**
- * A slide picture below the static root as a data URL. A plain request, no token: the answer's body
- * is taken whatever its status. A body that cannot be read gives a picture without data.
+ * A slide picture as a data URL. A plain request, no token: the answer's body is taken whatever its status. A body
+ * that cannot be read gives a picture without data.
  */
-export async function loadSlideImage(path: string): Promise<string> {
-  const answer = await fetch(`${config.staticRoot}${path}`);
+export async function loadSlideImage(address: string): Promise<string> {
+  const answer = await fetch(address);
   const mediaType = mediaTypeOf(answer.headers.get('Content-Type'));
   let bytes: Uint8Array;
   try {

@@ -99,6 +99,17 @@ describe('loading the slides after the restore', () => {
     expect(store.getState().splashScreen.screens[0]?.file).toBe('data:text/plain;base64,Z29uZQ==');
   });
 
+  test('a picture whose address leads away from the static root is not loaded; its slide stays', async () => {
+    answer = (url) =>
+      url.endsWith('/slides') ? jsonAnswer(200, { result: [slide('a', 1, '@other.host/a.png')] }) : picture([1]);
+    const { store, actions, rehydrate } = createSlidesStore();
+    rehydrate();
+    await settle();
+    expect(fakeFetch.requests.map((r) => r.url)).toEqual([`${config.apiRoot}/slides`]);
+    expect(store.getState().splashScreen.screens).toEqual([slide('a', 1, '@other.host/a.png')]);
+    expect(actions.some((a) => a.type === ADD_ERROR)).toBe(false);
+  });
+
   test.each([
     ['no slides', { result: [] }],
     ['a body that is not a list', { result: { slides: 'none' } }],

@@ -10,7 +10,7 @@ import { setNetworkActivityStatus } from '../../core/networkActivity/networkActi
 import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
 import { loadSlidesSuccess } from './splashScreenActions';
 import type { Slide } from './splashScreenSlice';
-import { loadSlideImage, loadSlides } from './slidesApi';
+import { loadSlideImage, loadSlides, slideImageAddress } from './slidesApi';
 
 const SLIDES_SECONDS = 10;
 // Each picture has its own limit: a stalled download must not keep the start-up splash up for good.
@@ -37,10 +37,11 @@ export function* loadSlidesTask(): SagaIterator<void> {
     const answered = (Array.isArray(body) ? body : []).filter(isRecord) as Slide[];
     const slides: Slide[] = [];
     for (const slide of answered) {
-      const file: string | undefined =
-        typeof slide.filePath === 'string'
-          ? yield* callWithTimeout(loadSlideImage, PICTURE_SECONDS, slide.filePath)
-          : undefined;
+      // A picture whose address leads away from the static root is not loaded: the slide shows without it.
+      const address = typeof slide.filePath === 'string' ? slideImageAddress(slide.filePath) : '';
+      const file: string | undefined = address
+        ? yield* callWithTimeout(loadSlideImage, PICTURE_SECONDS, address)
+        : undefined;
       slides.push(file === undefined ? slide : { ...slide, file });
     }
     yield put(loadSlidesSuccess(slides));

@@ -149,6 +149,14 @@ describe('the traveller header', () => {
     expect(screen.getByText('Анна Кузнецова')).toBeTruthy();
     expect(screen.getByTestId('avatar-image').props.source.uri).toMatch(/\/files\/me\.jpg$/);
   });
+
+  test('shows no avatar whose address leads away from the static root', () => {
+    const { wrap, show } = setUp({
+      files: { attaches: [{ _id: 'b', userId: 'u', url: '@other.host/me.jpg', tags: ['avatar'] }] },
+    });
+    render(wrap(show(1)));
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+  });
 });
 
 describe('the advance report button', () => {

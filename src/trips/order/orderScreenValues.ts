@@ -1,5 +1,6 @@
 import type { Attach } from '../../core/attachments/filesActions';
 import type { Profile } from '../../core/entities/profileRecord';
+import { staticFileUrl } from '../../core/utils/staticFileUrl';
 import { lookupById, type EntityId, type Order, type Table } from '../../core/entities/records';
 
 /** The trip's traveller: the order's owner, else the signed-in traveller. */
@@ -26,7 +27,7 @@ export function travellerName(profile: Profile | undefined, locale: string): str
 /** The address of the traveller's avatar picture, or the empty text when there is none. */
 export function avatarSrcOf(attaches: readonly Attach[], staticRoot: string): string {
   const avatar = attaches.find((attach) => Array.isArray(attach.tags) && attach.tags.includes('avatar'));
-  return avatar?.url ? `${staticRoot}${avatar.url}` : '';
+  return typeof avatar?.url === 'string' && avatar.url ? staticFileUrl(staticRoot, avatar.url) : '';
 }
 
 /** The report opens once it exists on the server or holds records. */

@@ -26,7 +26,7 @@ describe('transfer ends', () => {
     '12': { id: '12', name: 'Hotel Volga', city: 2 },
     '13': { id: '13', city: 1 },
   };
-  const transfer = (departure: string, destination: string) =>
+  const transfer = (departure: unknown, destination: string) =>
     ({
       id: 9,
       type: 'transfer',
@@ -41,6 +41,8 @@ describe('transfer ends', () => {
     ['a point whose city has no name', '12', 'Hotel Volga'],
     ['a point without a name', '13', '—'],
     ['an unknown point', '99', '—'],
+    ['a point given inline', { name: 'Airport', city: 1 }, 'Kazan, Airport'],
+    ['a point given inline without names', { city: 2 }, '—'],
   ])('%s reads %p, never the generated id', (_name, pointId, text) => {
     expect(transferItems([transfer(pointId, '11')], cities, points)[0]?.departure).toBe(text);
   });

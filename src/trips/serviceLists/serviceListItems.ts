@@ -62,10 +62,10 @@ export function transferPointName(
   cities: Readonly<Table<City>>,
   points: Readonly<Table<Point>>,
 ): string {
-  const pointId = (entry.extendData as Partial<Record<PointField, EntityId>> | undefined)?.[field];
+  const pointId: unknown = (entry.extendData as Partial<Record<PointField, unknown>> | undefined)?.[field];
   const named = buildPointName(field, entry, cities, points, true);
-  if (named !== undefined && named !== pointId) return String(named);
-  const point = pointId === undefined ? undefined : lookupById(points, pointId);
+  if (named && named !== String(pointId)) return named;
+  const point = typeof pointId === 'string' || typeof pointId === 'number' ? lookupById(points, pointId) : undefined;
   return point?.name || UNNAMED;
 }
 
