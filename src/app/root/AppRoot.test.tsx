@@ -90,7 +90,7 @@ let hideSplash: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await saveSessionTokens('access', 'refresh');
+  await saveSessionTokens({ accessToken: 'access', refreshToken: 'refresh', expiresIn: 3600, authTimestamp: 1 });
   await applyLocale('en');
   jest.clearAllMocks();
   setUserProperties = jest.spyOn(userAnalytics, 'setUserProperties').mockImplementation(() => undefined);

@@ -80,7 +80,7 @@ describe('the tokens', () => {
     const first = await startedStore();
     first.store.dispatch(setAccessToken(tokens));
     first.store.dispatch({ type: AUTH_SUCCESS, status: statuses.AUTHENTICATED });
-    await saveSessionTokens(tokens.accessToken, tokens.refreshToken);
+    await saveSessionTokens(tokens);
     await first.persistor.flush();
 
     const record = await readStoredRecord();
@@ -95,7 +95,7 @@ describe('the tokens', () => {
 
   test('tokens left in the secure storage do not come back into a signed-out state', async () => {
     await writeStoredRecord({ auth: { ...authInitialState, status: statuses.ANONYMOUS } });
-    await saveSessionTokens(tokens.accessToken, tokens.refreshToken);
+    await saveSessionTokens(tokens);
     const { store } = await startedStore();
     expect(store.getState().auth).toMatchObject({ status: statuses.ANONYMOUS, accessToken: null, refreshToken: null });
   });

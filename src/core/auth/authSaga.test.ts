@@ -110,7 +110,12 @@ test('a sign-in stores the session and the credentials, loads the profile and en
     expiresIn: 3600,
     authTimestamp: 1_700_000_000,
   });
-  await expect(loadSessionTokens()).resolves.toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  await expect(loadSessionTokens()).resolves.toEqual({
+    accessToken: 'access-1',
+    refreshToken: 'refresh-1',
+    expiresIn: 3600,
+    authTimestamp: 1_700_000_000,
+  });
   expect(storage.credentials.get(deploymentSettings.credentialsServer)).toEqual({
     username: 'anna k',
     password: 'p&ss w',
@@ -156,7 +161,7 @@ test.each([
 });
 
 test('a sign-out of a restored session removes the device, then destroys the session, the tokens and the record', async () => {
-  await saveSessionTokens('access-0', 'refresh-0');
+  await saveSessionTokens({ accessToken: 'access-0', refreshToken: 'refresh-0', expiresIn: 3600, authTimestamp: 1 });
   const session = start(signedIn);
   session.store.dispatch(logOut());
   await until(() => session.purges === 1, 'the purge');
@@ -206,7 +211,7 @@ test('a sign-out during a sign-in cancels it: no failure is reported, the key is
 });
 
 test('a sign-in asked for during the clean-up starts after it, so the new session survives', async () => {
-  await saveSessionTokens('access-0', 'refresh-0');
+  await saveSessionTokens({ accessToken: 'access-0', refreshToken: 'refresh-0', expiresIn: 3600, authTimestamp: 1 });
   const session = start(signedIn, 30);
   session.store.dispatch(logOut());
   session.store.dispatch(makeAuthReq('anna', 'x'));
@@ -216,6 +221,11 @@ test('a sign-in asked for during the clean-up starts after it, so the new sessio
   const types = session.types();
   expect(types.indexOf(DESTROY_SESSION)).toBeLessThan(types.indexOf(SET_ACCESS_TOKEN));
   expect(session.store.getState().auth).toMatchObject({ status: statuses.AUTHENTICATED, accessToken: 'access-1' });
-  await expect(loadSessionTokens()).resolves.toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  await expect(loadSessionTokens()).resolves.toEqual({
+    accessToken: 'access-1',
+    refreshToken: 'refresh-1',
+    expiresIn: 3600,
+    authTimestamp: expect.any(Number),
+  });
   expect(session.purges).toBe(1);
 });

@@ -54,15 +54,14 @@ export function* authSaga(login: string, password: string): SagaIterator<void> {
     // A grant answer without the pair (an empty or unreadable body) cannot start a session.
     if (!isGrantedTokens(granted)) throw new Error('The sign-in answer holds no tokens');
     const now = Math.floor(Date.now() / 1000);
-    yield put(
-      setAccessToken({
-        accessToken: granted.access_token,
-        refreshToken: granted.refresh_token,
-        expiresIn: granted.expires_in,
-        authTimestamp: now,
-      }),
-    );
-    yield call(saveSessionTokens, granted.access_token, granted.refresh_token);
+    const tokens = {
+      accessToken: granted.access_token,
+      refreshToken: granted.refresh_token,
+      expiresIn: granted.expires_in,
+      authTimestamp: now,
+    };
+    yield put(setAccessToken(tokens));
+    yield call(saveSessionTokens, tokens);
     yield call(setCredentials, login, password);
 
     yield put(getProfile());

@@ -5,16 +5,24 @@ import {
 } from '../../platform/secureStorage';
 import { deploymentSettings } from '../config/config';
 import { AccessTokenDoesNotExists, CantParseAccessToken } from '../errors/orvantaErrors';
+import type { SessionTokens } from './authActions';
 
 // Read through the interface: each platform variant's own type may be narrower.
 const secureStorage: SecureStorage = platformSecureStorage;
 
-// The generic entry that holds the session's token pair.
+// The generic entry that holds the session's token pair with its lifetime and age.
 const SESSION_TOKENS_ENTRY = 'orvanta.sessionTokens';
 
+/**
+ * What the entry holds. The lifetime and age travel with the pair: tabs of one browser share the entry, and a
+ * tab that finds a newer pair there takes it whole instead of renewing a spent one. An entry of an earlier build
+ * has no lifetime and age (null).
+ */
 export interface StoredSessionTokens {
   accessToken: string | null;
   refreshToken: string | null;
+  expiresIn: number | null;
+  authTimestamp: number | null;
 }
 
 /** Keeps the login and password for biometric sign-in; they outlive sign-out. */
@@ -26,9 +34,17 @@ export async function getCredentials(): Promise<InternetCredentials | false> {
   return (await secureStorage.getInternetCredentials(deploymentSettings.credentialsServer)) ?? false;
 }
 
-export async function saveSessionTokens(accessToken: string, refreshToken: string): Promise<void> {
-  await secureStorage.setSecret(SESSION_TOKENS_ENTRY, JSON.stringify({ accessToken, refreshToken }));
+export async function saveSessionTokens(tokens: SessionTokens): Promise<void> {
+  const { accessToken, refreshToken, expiresIn, authTimestamp } = tokens;
+  await secureStorage.setSecret(
+    SESSION_TOKENS_ENTRY,
+    JSON.stringify({ accessToken, refreshToken, expiresIn, authTimestamp }),
+  );
 }
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const secondsOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 /** The stored pair; its age is the token check's business, not this one's. */
 export async function loadSessionTokens(): Promise<StoredSessionTokens> {
@@ -41,10 +57,12 @@ export async function loadSessionTokens(): Promise<StoredSessionTokens> {
     throw new CantParseAccessToken();
   }
   if (typeof stored !== 'object' || stored === null) throw new AccessTokenDoesNotExists();
-  const { accessToken, refreshToken } = stored as Record<string, unknown>;
+  const { accessToken, refreshToken, expiresIn, authTimestamp } = stored as Record<string, unknown>;
   return {
-    accessToken: typeof accessToken === 'string' ? accessToken : null,
-    refreshToken: typeof refreshToken === 'string' ? refreshToken : null,
+    accessToken: textOrNull(accessToken),
+    refreshToken: textOrNull(refreshToken),
+    expiresIn: secondsOrNull(expiresIn),
+    authTimestamp: secondsOrNull(authTimestamp),
   };
 }
 

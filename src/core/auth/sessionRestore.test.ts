@@ -27,19 +27,39 @@ beforeEach(() => {
   takeRestoreFailure();
 });
 
-test('the restored auth carries the tokens from secure storage', async () => {
-  await saveSessionTokens('access-1', 'refresh-1');
-  await expect(restore(storedAuth(statuses.AUTHENTICATED))).resolves.toEqual({
-    auth: {
-      ...authInitialState,
-      status: statuses.AUTHENTICATED,
-      login: 'anna',
-      accessToken: 'access-1',
-      refreshToken: 'refresh-1',
-    },
-    settings: { locale: 'ru' },
+describe('the restored auth', () => {
+  const record = { ...storedAuth(statuses.AUTHENTICATED) };
+  record.auth = { ...record.auth, expiresIn: 3600, authTimestamp: 1_000 };
+
+  test('carries the pair from secure storage with its lifetime and age, over the older ones of the record', async () => {
+    // Another tab renewed the pair after this record was written.
+    await saveSessionTokens({
+      accessToken: 'access-2',
+      refreshToken: 'refresh-2',
+      expiresIn: 7200,
+      authTimestamp: 5_000,
+    });
+    await expect(restore(record)).resolves.toEqual({
+      auth: {
+        ...record.auth,
+        accessToken: 'access-2',
+        refreshToken: 'refresh-2',
+        expiresIn: 7200,
+        authTimestamp: 5_000,
+      },
+      settings: { locale: 'ru' },
+    });
+    expect(takeRestoreFailure()).toBeNull();
   });
-  expect(takeRestoreFailure()).toBeNull();
+
+  test("keeps the record's lifetime and age with an entry of an earlier build, which holds only the pair", async () => {
+    storage.secrets.set(ENTRY, JSON.stringify({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
+    await expect(restore(record)).resolves.toEqual({
+      auth: { ...record.auth, accessToken: 'access-1', refreshToken: 'refresh-1' },
+      settings: { locale: 'ru' },
+    });
+    expect(takeRestoreFailure()).toBeNull();
+  });
 });
 
 test.each([

@@ -22,9 +22,15 @@ async function withTokens<S>(restored: S): Promise<S> {
   // Tokens left behind by a sign-out whose deletion failed must not go out from the signed-out screens.
   if (auth.status !== statuses.AUTHENTICATED)
     return { ...restored, auth: { ...auth, accessToken: null, refreshToken: null } };
-  let tokens: Pick<AuthState, 'accessToken' | 'refreshToken'> = { accessToken: null, refreshToken: null };
+  let tokens: Partial<AuthState> = { accessToken: null, refreshToken: null };
   try {
-    tokens = await loadSessionTokens();
+    const { accessToken, refreshToken, expiresIn, authTimestamp } = await loadSessionTokens();
+    // The entry's lifetime and age belong to its pair; the record may hold those of an older one (another tab
+    // renewed the pair after this record was written). An entry of an earlier build has neither.
+    tokens =
+      expiresIn !== null && authTimestamp !== null
+        ? { accessToken, refreshToken, expiresIn, authTimestamp }
+        : { accessToken, refreshToken };
   } catch (failure) {
     restoreFailure = toReportedError(failure);
   }

@@ -138,6 +138,8 @@ test('a sign-in loads the profile and its files, and the orders fill the tables 
   await expect(loadSessionTokens()).resolves.toEqual({
     accessToken: state().auth.accessToken,
     refreshToken: state().auth.refreshToken,
+    expiresIn: state().auth.expiresIn,
+    authTimestamp: state().auth.authTimestamp,
   });
 
   await loadOrders();
@@ -189,6 +191,8 @@ test('the token is renewed once more than half of its lifetime has passed, not b
   await expect(loadSessionTokens()).resolves.toEqual({
     accessToken: renewed.accessToken,
     refreshToken: renewed.refreshToken,
+    expiresIn: renewed.expiresIn,
+    authTimestamp: renewed.authTimestamp,
   });
   // The old refresh token is spent: the server has rotated it.
   expect(server.state.tokens.rotate(first.refreshToken!)).toBeNull();

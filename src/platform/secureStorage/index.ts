@@ -1,31 +1,22 @@
+import { del, get, set } from 'idb-keyval';
 import type { SecureStorage } from './types';
 
 export type { InternetCredentials, SecureStorage } from './types';
 
-// A browser has no secure credential store: the session tokens live in sessionStorage, which
-// survives a reload but not a closed tab, and a password is never kept at all.
+// A browser has no secure credential store. The session tokens are kept in IndexedDB beside the stored record,
+// under a key of their own, so that every tab and a browser opened again find the session the record says is
+// signed in, as the phone's keystore keeps it across starts (script of the same origin can read either place).
+// A password is never kept at all.
 const PREFIX = 'secure:';
 
-function session(): Storage | null {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    // Access is refused when the browser blocks site storage.
-    return null;
-  }
-}
-
-export const secureStorage: SecureStorage = {
+export const secureStorage = {
   canStoreCredentials: false,
   setInternetCredentials: async () => false,
   getInternetCredentials: async () => null,
-  async setSecret(name, value) {
-    const store = session();
-    if (!store) throw new Error('Session storage is not available');
-    store.setItem(PREFIX + name, value);
+  setSecret: (name, value) => set(PREFIX + name, value),
+  async getSecret(name) {
+    const value = await get<unknown>(PREFIX + name);
+    return typeof value === 'string' ? value : null;
   },
-  getSecret: async (name) => session()?.getItem(PREFIX + name) ?? null,
-  async removeSecret(name) {
-    session()?.removeItem(PREFIX + name);
-  },
-};
+  removeSecret: (name) => del(PREFIX + name),
+} satisfies SecureStorage;

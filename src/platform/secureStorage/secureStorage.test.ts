@@ -2,6 +2,12 @@ import { toSecureKey } from './secureKey';
 import type { SecureStorage } from './types';
 
 const mockStore = new Map<string, string>();
+const mockDb = new Map<string, unknown>();
+jest.mock('idb-keyval', () => ({
+  get: jest.fn(async (key: string) => mockDb.get(key)),
+  set: jest.fn(async (key: string, value: unknown) => void mockDb.set(key, value)),
+  del: jest.fn(async (key: string) => void mockDb.delete(key)),
+}));
 jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
   getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
@@ -11,21 +17,10 @@ jest.mock('expo-secure-store', () => ({
 const phone = jest.requireActual<{ secureStorage: SecureStorage }>('./index.native.ts').secureStorage;
 const web = jest.requireActual<{ secureStorage: SecureStorage }>('./index.ts').secureStorage;
 
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (index) => [...items.keys()][index] ?? null,
-    removeItem: (key) => void items.delete(key),
-    setItem: (key, value) => void items.set(key, String(value)),
-  };
-}
-
-beforeEach(() => mockStore.clear());
+beforeEach(() => {
+  mockStore.clear();
+  mockDb.clear();
+});
 
 describe('toSecureKey', () => {
   it.each([['https://app.orvanta.ru/'], ['http://127.0.0.1:8080'], ['путь с пробелом_и_подчёркиванием']])(
@@ -73,33 +68,25 @@ describe('phone secure storage', () => {
 });
 
 describe('web secure storage', () => {
-  let session: Storage;
-  beforeEach(() => {
-    session = memoryStorage();
-    Object.defineProperty(globalThis, 'sessionStorage', { value: session, configurable: true });
-  });
-  afterEach(() => {
-    delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
-  });
-
   it('never keeps a password', async () => {
     expect(web.canStoreCredentials).toBe(false);
     await expect(web.setInternetCredentials('srv', 'ivan', 'secret')).resolves.toBe(false);
     await expect(web.getInternetCredentials('srv')).resolves.toBeNull();
-    expect(session.length).toBe(0);
+    expect(mockDb.size).toBe(0);
   });
 
-  it('keeps secrets in session storage', async () => {
+  it('keeps a secret in IndexedDB under a key of its own, beside the stored record', async () => {
+    mockDb.set('primary', '{"auth":"{}"}');
     await web.setSecret('tokens', 'pair');
-    expect(session.length).toBe(1);
+    expect([...mockDb.keys()]).toEqual(['primary', 'secure:tokens']);
     await expect(web.getSecret('tokens')).resolves.toBe('pair');
     await web.removeSecret('tokens');
     await expect(web.getSecret('tokens')).resolves.toBeNull();
+    expect([...mockDb.keys()]).toEqual(['primary']);
   });
 
-  it('fails a write, and reads none, where session storage is missing', async () => {
-    delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
-    await expect(web.setSecret('tokens', 'pair')).rejects.toThrow('Session storage is not available');
+  it('reads a value that is not a text as none', async () => {
+    mockDb.set('secure:tokens', { accessToken: 'a' });
     await expect(web.getSecret('tokens')).resolves.toBeNull();
   });
 });

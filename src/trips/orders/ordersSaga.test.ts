@@ -189,7 +189,7 @@ describe('the restored store', () => {
     [statuses.AUTHENTICATED, 1],
     [statuses.ANONYMOUS, 0],
   ])('of a traveller %s loads the orders %p times', async (status, loads) => {
-    await saveSessionTokens('access-1', 'refresh-1');
+    await saveSessionTokens({ accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600, authTimestamp: 1 });
     await writeStoredRecord({ auth: { status, profileId: 1, login: '', expiresIn: 3600, authTimestamp: 1 } });
     app = await startTaskTestStore();
     await settle(50);
