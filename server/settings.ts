@@ -23,6 +23,8 @@ export interface ServerSettings {
   testHooks: boolean;
   /** Origin put in front of absolute image addresses (hotel photos); the listening address when empty. */
   publicOrigin: string;
+  /** File that keeps the issued tokens across restarts (`npm start`); in memory only when empty (tests). */
+  tokenFile: string;
   /** The server's clock in epoch milliseconds. */
   now: () => number;
   /** Receives one line per answered request (method, path without query, status); silent when absent. */
@@ -59,6 +61,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     weatherAppId: env.WEATHER_APP_ID || DEV_WEATHER_APP_ID,
     testHooks: env.ORVANTA_TEST_HOOKS === '1',
     publicOrigin: env.PUBLIC_ORIGIN || '',
+    tokenFile: env.STAND_IN_TOKEN_FILE ? resolve(env.STAND_IN_TOKEN_FILE) : '',
     now: () => Date.now(),
   };
 }

@@ -1,5 +1,6 @@
 // What the stand-in server remembers while it runs: the demo traveller, tokens, device registrations, join
-// requests, the test faults and uploaded files. Nothing is written to disk.
+// requests, the test faults and uploaded files. Only the tokens may outlive it, in the settings' token file.
+import { readTokenFile, writeTokenFile } from './auth/tokenFile';
 import { TokenStore } from './auth/tokenStore';
 import { seededRates, type RateRecord } from './fixtures/rates';
 import { demoTraveller, type Traveller } from './fixtures/traveller';
@@ -42,12 +43,25 @@ export interface ServerState {
   reports: ReportBook;
 }
 
+function createTokenStore(settings: ServerSettings): TokenStore {
+  const { tokenFile, tokenLifetime, refreshTokenLifetime, now, log } = settings;
+  if (!tokenFile) return new TokenStore(tokenLifetime, refreshTokenLifetime, now);
+  const save = (snapshot: Parameters<typeof writeTokenFile>[1]) => {
+    try {
+      writeTokenFile(tokenFile, snapshot);
+    } catch (e) {
+      log?.(`The tokens could not be saved to ${tokenFile}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+  return new TokenStore(tokenLifetime, refreshTokenLifetime, now, save, readTokenFile(tokenFile, log));
+}
+
 export function createState(settings: ServerSettings): ServerState {
   const travellers = [demoTraveller(settings.demoLogin, settings.demoPassword)];
   const uploads = new Uploads();
   return {
     travellers,
-    tokens: new TokenStore(settings.tokenLifetime, settings.refreshTokenLifetime, settings.now),
+    tokens: createTokenStore(settings),
     devices: new Map(),
     joins: [],
     rates: seededRates(travellers[0]!.userId),

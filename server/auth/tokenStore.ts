@@ -1,5 +1,6 @@
-// Bearer tokens of the main API, kept in memory. Access tokens live `tokenLifetime` seconds; a refresh token buys one
-// new pair and is spent by it (rotation), so a refresh token that was used once is refused afterwards.
+// Bearer tokens of the main API, kept in memory (and, for `npm start`, in a file: see tokenFile.ts). Access tokens
+// live `tokenLifetime` seconds; a refresh token buys one new pair and is spent by it (rotation), so a refresh token
+// that was used once is refused afterwards.
 import { randomBytes } from 'node:crypto';
 
 export interface TokenResponse {
@@ -8,9 +9,15 @@ export interface TokenResponse {
   expires_in: number;
 }
 
-interface Entry {
+export interface Entry {
   userId: number;
   expiresAt: number;
+}
+
+/** What the store holds, as plain data: token, owner and end in epoch milliseconds. */
+export interface TokenSnapshot {
+  access: [string, Entry][];
+  refresh: [string, Entry][];
 }
 
 export type TokenCheck = { ok: true; userId: number } | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
@@ -27,7 +34,18 @@ export class TokenStore {
     private readonly lifetimeSeconds: number,
     private readonly refreshLifetimeSeconds: number,
     private readonly now: () => number,
-  ) {}
+    /** Told after every change of the tokens held. */
+    private readonly onChange: (snapshot: TokenSnapshot) => void = () => {},
+    initial?: TokenSnapshot,
+  ) {
+    for (const [token, entry] of initial?.access ?? []) this.access.set(token, entry);
+    for (const [token, entry] of initial?.refresh ?? []) this.refresh.set(token, entry);
+    this.sweep();
+  }
+
+  snapshot(): TokenSnapshot {
+    return { access: [...this.access], refresh: [...this.refresh] };
+  }
 
   grant(userId: number): TokenResponse {
     this.sweep();
@@ -36,6 +54,7 @@ export class TokenStore {
     const refreshToken = newToken();
     this.access.set(accessToken, { userId, expiresAt: at + this.lifetimeSeconds * 1000 });
     this.refresh.set(refreshToken, { userId, expiresAt: at + this.refreshLifetimeSeconds * 1000 });
+    this.changed();
     return { access_token: accessToken, refresh_token: refreshToken, expires_in: this.lifetimeSeconds };
   }
 
@@ -44,7 +63,10 @@ export class TokenStore {
     const entry = this.refresh.get(refreshToken);
     if (!entry) return null;
     this.refresh.delete(refreshToken);
-    if (entry.expiresAt <= this.now()) return null;
+    if (entry.expiresAt <= this.now()) {
+      this.changed();
+      return null;
+    }
     return this.grant(entry.userId);
   }
 
@@ -59,12 +81,18 @@ export class TokenStore {
   /** Ends every access token at once (a test hook: the next signed-in call is refused); refresh tokens stay. */
   expireAccessTokens(): void {
     this.access.clear();
+    this.changed();
   }
 
   /** Forgets every token (the test hooks' reset). */
   clear(): void {
     this.access.clear();
     this.refresh.clear();
+    this.changed();
+  }
+
+  private changed(): void {
+    this.onChange(this.snapshot());
   }
 
   private sweep(): void {
