@@ -1,14 +1,17 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ScreenErrorBoundary } from '../../shell/components/ScreenErrorBoundary';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
 
-/** The store above everything and the start-up gate below it. */
+/** The store above everything and the start-up gate below it; a failure the screens' own boundaries miss still leaves a page. */
 export function Root() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <AppRoot />
+        <ScreenErrorBoundary testID="app-failed">
+          <AppRoot />
+        </ScreenErrorBoundary>
       </SafeAreaProvider>
     </Provider>
   );
