@@ -36,3 +36,6 @@ jest.mock('react-native-blob-util', () => ({
   },
 }));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The phone keeps each stored value in a file, which jest cannot write: the tests' values go to
+// AsyncStorage's stand-in. The adapter's own test runs the real one over a file system of its own.
+jest.mock('./src/platform/storage', () => require('./src/platform/storage/fake'));
