@@ -41,6 +41,8 @@ export interface ServerState {
   faults: Faults;
   uploads: Uploads;
   reports: ReportBook;
+  /** The order ids each traveller's last orders answer held (fault modes add trips of their own). */
+  tripsShown: Map<number, Set<number>>;
 }
 
 function createTokenStore(settings: ServerSettings): TokenStore {
@@ -68,6 +70,7 @@ export function createState(settings: ServerSettings): ServerState {
     faults: new Faults(),
     uploads,
     reports: new ReportBook(uploads),
+    tripsShown: new Map(),
   };
 }
 
@@ -81,6 +84,7 @@ export function resetState(state: ServerState, settings: ServerSettings): void {
   state.faults.clear();
   state.uploads.clear();
   state.reports.reset();
+  state.tripsShown.clear();
 }
 
 export function deviceKey(platform: string, uuid: string): string {

@@ -98,7 +98,8 @@ export class ReportBook {
     }
     if (!Array.isArray(body.records)) throw invalid('"records" must be a list');
     if (body.records.length > MAX_RECORDS) throw invalid(`At most ${MAX_RECORDS} records`);
-    const known = new Set(trip.report?.records.map((r) => r.recordId));
+    // The planned records' ids carry over into the report they start.
+    const known = new Set((trip.report ?? trip.planned)?.records.map((r) => r.recordId));
     const records = body.records.map((r) => this.record(orderId, r, known));
 
     const options = trip.planned ?? {

@@ -90,6 +90,13 @@ describe('reading', () => {
     expect((await call('GET', `${API}/7306/expenseReport/records`)).json).toEqual(NONE);
   });
 
+  test("a trip only a fault mode adds is the traveller's once the orders answer held it", async () => {
+    expect((await call('GET', `${API}/7399/expenseReport`)).status).toBe(404);
+    await call('POST', '/__test/fault', { endpoint: 'orders', mode: 'nullFields', times: 1 });
+    await call('GET', '/api/v2/orders?lang=en');
+    expect((await call('GET', `${API}/7399/expenseReport`)).json).toEqual(NONE);
+  });
+
   test.each([
     ['another trip', `${API}/9999/expenseReport`, true, 404],
     ['a path that is no trip id', `${API}/7303%2F..%2F7305/expenseReport`, true, 404],

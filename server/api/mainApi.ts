@@ -167,6 +167,7 @@ export function mainApiRoutes({ state, settings, staticUrl }: ApiDeps): Route[] 
         });
         if (fault?.mode === 'nullFields') orders = [...orders, sparseOrder(t.passportId)];
         if (fault?.mode === 'huge') orders = padOrders(orders, fault.sizeMb ?? 5);
+        state.tripsShown.set(t.passportId, new Set(orders.map((o) => o.id)));
         return ok(orders);
       },
     },

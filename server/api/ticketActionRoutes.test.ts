@@ -125,8 +125,8 @@ describe('ratings', () => {
       body: JSON.stringify({ endpoint: 'createRate', mode: 'status', status: 500 }),
     });
     expect((await lookup(73071)).status).toBe(200);
-    expect((await postRate({ rate: 4, comment: 'Fine', orderId: 7307, serviceId: 73073, userId: USER_ID })).status).toBe(
-      500,
-    );
+    expect(
+      (await postRate({ rate: 4, comment: 'Fine', orderId: 7307, serviceId: 73073, userId: USER_ID })).status,
+    ).toBe(500);
   });
 });

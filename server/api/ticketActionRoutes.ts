@@ -50,7 +50,12 @@ export function ticketActionRoutes(
       return { url: `https://pay.google.com/gp/v/save/orvanta-${type}-${serial}-${lang}` };
     }
     // A small file of ours in place of a signed pass: the phone's sheet is not run here.
-    const file = JSON.stringify({ formatVersion: 1, passTypeIdentifier: 'pass.ru.orvanta', serialNumber: serial, lang });
+    const file = JSON.stringify({
+      formatVersion: 1,
+      passTypeIdentifier: 'pass.ru.orvanta',
+      serialNumber: serial,
+      lang,
+    });
     return { base64: Buffer.from(file, 'utf8').toString('base64') };
   }
 

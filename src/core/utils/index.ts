@@ -28,3 +28,4 @@ export type {
   TimetableStation,
   TimetableTrip,
 } from './aeroexpressTimetable';
+export { deepEqual } from './deepEqual';
