@@ -197,6 +197,16 @@ describe('saves, closes and starts of editing', () => {
   });
 });
 
+test('requests without a trip are ignored and the tasks keep working', async () => {
+  for (const type of ['FETCH_ADVANCE_REPORT_REQUEST', 'UPDATE_ADVANCE_REPORT_REQUEST', 'POST_AUTH_COMMENT_REQUEST']) {
+    app.store.dispatch({ type });
+  }
+  await settle(20);
+  await openReport(app, 7303);
+  expect(report()).toMatchObject({ orderId: 7303, id: 501 });
+  expect(alertMock).not.toHaveBeenCalled();
+});
+
 describe('approval comment', () => {
   test('the answer replaces the approval fields; a failure alerts', async () => {
     await openReport(app, 7304);

@@ -95,8 +95,10 @@ function* failed(action: UnknownAction): SagaIterator<void> {
   yield put(action);
 }
 
-export function* fetchAdvanceReportSaga(request: AdvanceReportRequest): SagaIterator<void> {
-  const { orderId } = request;
+export function* fetchAdvanceReportSaga(request: AdvanceReportRequest | undefined): SagaIterator<void> {
+  const orderId = request?.orderId;
+  // A request without a trip has nothing to load; the watcher must not die of it.
+  if (orderId === undefined || orderId === null) return;
   yield put(reset());
   yield put(setReportLoading(true));
   yield put(setOrderId(orderId));
@@ -148,7 +150,8 @@ export function createWriteQueue(): WriteQueue {
 }
 
 function* enqueueWrite(queue: WriteQueue, kind: WriteKind, action: UnknownAction): SagaIterator<void> {
-  const payload = (action as unknown as { payload: WriteJob['call'] }).payload;
+  const payload = (action as unknown as { payload?: WriteJob['call'] }).payload;
+  if (!payload || payload.orderId === undefined || payload.orderId === null || !payload.body) return;
   const owner: ReportOwner = yield call(ownerOf, payload.orderId);
   // A waiting save gives way to the newer one: it carries the latest records.
   if (kind === 'update') queue.jobs = queue.jobs.filter((job) => job.kind !== 'update');
@@ -230,7 +233,8 @@ function* runReportWrites(queue: WriteQueue): SagaIterator<void> {
   }
 }
 
-export function* postAuthCommentSaga(request: ReportCall<AuthCommentBody>): SagaIterator<void> {
+export function* postAuthCommentSaga(request: ReportCall<AuthCommentBody> | undefined): SagaIterator<void> {
+  if (!request || request.orderId === undefined || request.orderId === null) return;
   const owner: ReportOwner = yield call(ownerOf, request.orderId);
   try {
     const answer = reportOf(yield call(api.postAuthComment, request));
@@ -262,7 +266,7 @@ export function* watchEditAdvanceReport(queue: WriteQueue): SagaIterator<void> {
 
 export function* watchPostAuthComment(): SagaIterator<void> {
   yield takeEvery(POST_AUTH_COMMENT_REQUEST, function* comment(action: UnknownAction) {
-    yield call(postAuthCommentSaga, (action as unknown as { payload: ReportCall<AuthCommentBody> }).payload);
+    yield call(postAuthCommentSaga, (action as unknown as { payload?: ReportCall<AuthCommentBody> }).payload);
   });
 }
 
