@@ -1,9 +1,13 @@
 import type { UnknownAction } from 'redux';
 import type { AuthState } from '../auth/authSlice';
+import type { SettingsState } from '../settings/settingsSlice';
 
-/** What the request layer needs of the store: the session and a way to sign out or save tokens. */
+/**
+ * What the request layer needs of the store: the session and a way to sign out or save tokens; and the settings,
+ * whose language the calls made outside the tasks send (a test store may have none).
+ */
 export interface ApiStore {
-  getState(): { auth: AuthState };
+  getState(): { auth: AuthState; settings?: SettingsState };
   dispatch(action: UnknownAction): unknown;
 }
 

@@ -1,5 +1,9 @@
-// The service ratings that every ticket screen places: the records, actions and tasks.
+// The service ratings that every ticket screen places: the records, actions and tasks, and the rating modal.
 export type { Rate, RateFilter, ReceivedRate } from './rate';
 export * from './rateActions';
 export { ratesReducer, ratesInitialState, heldRates, type RatesState } from './ratesSlice';
 export { ratesRootSaga } from './ratesSaga';
+export { RateServiceModal, type RateServiceModalProps } from './RateServiceModal';
+export { CloseableModal, type CloseableModalProps } from './CloseableModal';
+export { RateForm, type RateFormProps } from './RateForm';
+export { AutoGrowTextarea, type AutoGrowTextareaProps } from './AutoGrowTextarea';

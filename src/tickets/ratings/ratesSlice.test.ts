@@ -1,12 +1,5 @@
 import { logOut } from '../../core/auth/authActions';
-import {
-  createRate,
-  createRateFail,
-  createRateSuccess,
-  getRates,
-  getRatesFail,
-  getRatesSuccess,
-} from './rateActions';
+import { createRate, createRateFail, createRateSuccess, getRates, getRatesFail, getRatesSuccess } from './rateActions';
 import { heldRates, ratesInitialState, ratesReducer, type RatesState } from './ratesSlice';
 
 const mine = { rate: 4, comment: 'Fine', orderId: 1, serviceId: 11, userId: 'u-1' };

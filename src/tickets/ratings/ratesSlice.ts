@@ -33,12 +33,7 @@ function withRecords(state: RatesState, status: LoadStatus, records: readonly un
   return next;
 }
 
-const RATE_ACTION_TYPES: readonly string[] = [
-  GET_RATES_REQUEST,
-  GET_RATES_FAIL,
-  CREATE_RATE_REQUEST,
-  CREATE_RATE_FAIL,
-];
+const RATE_ACTION_TYPES: readonly string[] = [GET_RATES_REQUEST, GET_RATES_FAIL, CREATE_RATE_REQUEST, CREATE_RATE_FAIL];
 
 export function ratesReducer(state: RatesState = ratesInitialState, action: UnknownAction): RatesState {
   switch (action.type) {

@@ -150,6 +150,8 @@ export const ticketsEn = {
     addToWallet: 'Add to Wallet',
     addToGooglePay: 'Add to Google Pay',
     addToWalletError: 'Failed to add ticket',
+    menu: 'Ticket actions',
+    closeMenu: 'Close the menu',
   },
   qrCode: {
     hint: 'The backlight brightness will increase automatically. If this does not happen, increase the backlight brightness manually.',
@@ -170,6 +172,10 @@ export const ticketsEn = {
     info: 'We collect feedbacks to improve the quality of services and choose the best suppliers.',
     placeholder: 'How did everything go?',
     send: 'Send',
+    starsLabel: 'Stars: %value% of 5',
+  },
+  closeableModal: {
+    close: 'Close',
   },
   rateService: {
     error: {

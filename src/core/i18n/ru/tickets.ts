@@ -152,6 +152,8 @@ export const ticketsRu: typeof ticketsEn = {
     addToWallet: 'Сохранить в Wallet',
     addToGooglePay: 'Сохранить в Google Pay',
     addToWalletError: 'Не удалось добавить билет',
+    menu: 'Действия с билетом',
+    closeMenu: 'Закрыть меню',
   },
   qrCode: {
     hint: 'Яркость подсветки увеличится автоматически. Если этого не произошло, увеличьте яркость подсветки вручную.',
@@ -172,6 +174,10 @@ export const ticketsRu: typeof ticketsEn = {
     info: 'Мы собираем отзывы, чтобы повысить качество услуг и выбрать лучших поставщиков.',
     placeholder: 'Как все прошло?',
     send: 'Отправить',
+    starsLabel: 'Звёзды: %value% из 5',
+  },
+  closeableModal: {
+    close: 'Закрыть',
   },
   rateService: {
     error: {

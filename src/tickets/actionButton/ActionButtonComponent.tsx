@@ -1,0 +1,104 @@
+import type { TFunction } from 'i18next';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import { wallet as phoneWallet } from '../../platform/wallet';
+import { StockIcon } from '../../shell/icons';
+import { onPressEvent, onPressReview, onPressWallet } from './actionButtonPresses';
+import { actionButtonStyles as styles, ITEM_ICON_SIZE, MAIN_ICON_SIZE } from './actionButtonStyles';
+import type { CalendarEntry, CalendarEvent } from './calendarEvent';
+import { renderButtons, renderLoaderIcon, type ActionItem } from './renderButtons';
+import type { WalletPass } from './walletPass';
+
+export interface ActionButtonProps {
+  /** The feedback item: the ticket flips its rating modal open. */
+  onSelectReview: () => void;
+  /** One calendar item per entry; when empty, one item for `event`. */
+  list?: readonly CalendarEntry[];
+  event?: CalendarEvent;
+  t: TFunction;
+  /** Given, the menu offers the ticket's wallet pass. */
+  wallet?: WalletPass;
+}
+
+function ActionItemRow({ item, onPress }: { item: ActionItem; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`action-${item.key}`}
+    >
+      <Text style={styles.label}>{item.title}</Text>
+      <View style={[styles.itemButton, { backgroundColor: item.color }]}>
+        <StockIcon name={item.icon} size={ITEM_ICON_SIZE} color="#fff" style={styles.itemIcon} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The floating action button over a ticket: calendar entries, feedback and, where the ticket has one, its pass. */
+export function ActionButtonComponent({ onSelectReview, list = [], event, t, wallet }: ActionButtonProps) {
+  const [showLoader, setShowLoader] = useState(false);
+  const [isOpen, setIsOpen] = useState(false);
+  const items = renderButtons(
+    { list, event, wallet, platform: phoneWallet.platform, t },
+    {
+      onPressEvent: (chosen) => void onPressEvent(chosen, t),
+      onPressReview: () => onPressReview(onSelectReview),
+      onPressWallet: () => {
+        if (wallet) void onPressWallet(wallet, t, setShowLoader);
+      },
+    },
+  );
+  const close = () => setIsOpen(false);
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      {isOpen ? (
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityLabel={t('actionButton.closeMenu')}
+          testID="action-button-backdrop"
+        />
+      ) : null}
+      <View style={styles.column} pointerEvents="box-none">
+        {isOpen ? (
+          <View style={styles.items}>
+            {items.map((item) => (
+              <ActionItemRow
+                key={item.key}
+                item={item}
+                onPress={() => {
+                  close();
+                  item.onPress();
+                }}
+              />
+            ))}
+          </View>
+        ) : null}
+        <Pressable
+          style={styles.main}
+          onPress={() => setIsOpen((open) => !open)}
+          accessibilityRole="button"
+          accessibilityLabel={t('actionButton.menu')}
+          accessibilityState={{ expanded: isOpen, busy: showLoader }}
+          testID="action-button"
+        >
+          {showLoader ? (
+            renderLoaderIcon()
+          ) : (
+            <StockIcon name="add" size={MAIN_ICON_SIZE} color="#fff" style={isOpen ? styles.mainIconOpen : undefined} />
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The same button taking the translation function itself. */
+export function ActionButton(props: Omit<ActionButtonProps, 't'>) {
+  const { t } = useTranslation();
+  return <ActionButtonComponent {...props} t={t} />;
+}

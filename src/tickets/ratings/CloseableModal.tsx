@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, TouchableOpacity, View } from 'react-native';
+import { StockIcon } from '../../shell/icons';
+import { closeableModalStyles as styles, closeHitSlop, closeIconColor, closeIconSize } from './closeableModalStyles';
+
+export interface CloseableModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+// The system's back request leaves the modal open: only the close icon (or the content itself) closes it.
+const stayOpen = () => undefined;
+
+/** A full-screen, opaque modal that slides in, with a close icon at the top right. */
+export function CloseableModal({ isOpen, onClose, children }: CloseableModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal
+      visible={isOpen}
+      animationType="slide"
+      transparent={false}
+      presentationStyle="fullScreen"
+      onRequestClose={stayOpen}
+    >
+      <View style={styles.screen}>
+        <View style={styles.closeRow}>
+          <TouchableOpacity
+            onPress={onClose}
+            hitSlop={closeHitSlop}
+            accessibilityRole="button"
+            accessibilityLabel={t('closeableModal.close')}
+            testID="closeable-modal-close"
+          >
+            <StockIcon name="close" size={closeIconSize} color={closeIconColor} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.content}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
