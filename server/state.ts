@@ -6,6 +6,7 @@ import { seededRates, type RateRecord } from './fixtures/rates';
 import { demoTraveller, type Traveller } from './fixtures/traveller';
 import type { ServerSettings } from './settings';
 import { Faults } from './testHooks';
+import { ExpenseBook } from './api/expenseBook';
 import { ReportBook } from './api/expenseReportBook';
 import { Uploads } from './uploads';
 
@@ -43,6 +44,7 @@ export interface ServerState {
   reports: ReportBook;
   /** The order ids each traveller's last orders answer held (fault modes add trips of their own). */
   tripsShown: Map<number, Set<number>>;
+  expenses: ExpenseBook;
 }
 
 function createTokenStore(settings: ServerSettings): TokenStore {
@@ -71,6 +73,7 @@ export function createState(settings: ServerSettings): ServerState {
     uploads,
     reports: new ReportBook(uploads),
     tripsShown: new Map(),
+    expenses: new ExpenseBook(uploads, travellers[0]!.passportId),
   };
 }
 
@@ -85,6 +88,7 @@ export function resetState(state: ServerState, settings: ServerSettings): void {
   state.uploads.clear();
   state.reports.reset();
   state.tripsShown.clear();
+  state.expenses.reset();
 }
 
 export function deviceKey(platform: string, uuid: string): string {

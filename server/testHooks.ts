@@ -50,6 +50,11 @@ export const FAULT_ENDPOINTS = [
   'expenseReportClose',
   'expenseReportStartEdit',
   'expenseReportComment',
+  'expensesOrder',
+  'createExpense',
+  'expense',
+  'editExpense',
+  'deleteExpense',
 ] as const;
 
 export type FaultEndpoint = (typeof FAULT_ENDPOINTS)[number];

@@ -1,53 +1,10 @@
 /** @jest-environment node */
-import { createServer, type StandInServer } from '../app';
+import { apiTestSession, type Json } from '../testing/apiTestSession';
 import { nodeFetch } from '../testing/nodeFetch';
 
-// The answers' shapes are checked by the assertions themselves.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
-
-let server: StandInServer;
-let base: string;
-let token: string;
+const api = apiTestSession({ now: () => Date.UTC(2027, 0, 1, 9) });
+const { call } = api;
 const API = '/api/v2.0/orders';
-
-beforeAll(async () => {
-  server = createServer({
-    port: 0,
-    demoLogin: 'demo',
-    demoPassword: 'demo1234',
-    testHooks: true,
-    now: () => Date.UTC(2027, 0, 1, 9),
-  });
-  base = await server.listen();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call('POST', '/__test/reset', {});
-  const res = await nodeFetch(`${base}/api/v2/oauth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'username=demo&password=demo1234&app=mob_android',
-  });
-  token = ((await res.json()) as Json).access_token;
-});
-
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  auth = true,
-): Promise<{ status: number; json: Json }> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (auth && token) headers.Authorization = `Bearer ${token}`;
-  const res = await nodeFetch(base + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : null };
-}
 
 const NONE = { error: { code: 1, message: 'No expense report' } };
 const record = (fields: Record<string, unknown> = {}) => ({
@@ -71,7 +28,7 @@ describe('reading', () => {
     expect(report.records[1].amount).toBe('850');
     expect(report.records[0].plannedAmount).toBe('12400.00');
     const pdf = report.records[0].files[0];
-    expect(pdf.url).toBe(`${base}/static/reports/hotel-invoice.pdf`);
+    expect(pdf.url).toBe(`${api.base}/static/reports/hotel-invoice.pdf`);
     const file = await nodeFetch(pdf.url);
     expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
   });
@@ -149,7 +106,7 @@ describe('saving', () => {
       type: 'text/html',
       url: expect.any(String),
     });
-    expect(stored.url.startsWith(`${base}/static/uploads/`)).toBe(true);
+    expect(stored.url.startsWith(`${api.base}/static/uploads/`)).toBe(true);
     const res = await nodeFetch(stored.url);
     expect(res.status).toBe(200);
     // A traveller's HTML is never served as a page of this origin.

@@ -2,8 +2,9 @@
 // { "result": ... }, as the main API's are.
 import type { Route } from '../http/router';
 import { expenseReportRoutes } from './expenseReportRoutes';
+import { expenseRoutes } from './expenseRoutes';
 import type { ApiDeps } from './mainApi';
 
 export function secondApiRoutes(deps: ApiDeps): Route[] {
-  return [...expenseReportRoutes(deps)];
+  return [...expenseReportRoutes(deps), ...expenseRoutes(deps)];
 }
