@@ -5,13 +5,15 @@ import { openBrowser, startStandIn, type BrowserSession } from '../e2e/harness';
 import { fmtBytes, fmtMs, median, printFigures, saveFigures, type Figure } from './lib/measure';
 import { ordersAnswer } from './lib/ordersAnswers';
 import { loadAnswer, type OrdersSlices } from './lib/ordersPipeline';
-import { MARKS_SCRIPT, READ_RECORD, WRITE_RECORD } from './lib/pageScripts';
+import { MARKS_SCRIPT, READ_RECORD, STORED_VALUE_SIZES, WRITE_RECORD } from './lib/pageScripts';
 
 const TRIPS = 500;
 const WARMUP = 1;
 const RUNS = 5;
 const TARGET_AFTER_SPLASH_MS = 300;
 const CARD_TIMEOUT_MS = 20_000;
+/** About the largest value Android's AsyncStorage reads back (its cursor window). */
+const ANDROID_ASYNC_STORAGE_VALUE_BYTES = 2 * 1024 * 1024;
 
 const webDir = process.env.BENCH_WEB_DIR ?? 'dist-bench';
 // The stand-in's address, once it listens.
@@ -219,6 +221,16 @@ async function main(): Promise<void> {
       value: `${fmtBytes(recordBytes)} [${largest}]`,
       ratio: `${fmtBytes(recordBytes / TRIPS)} per trip`,
     });
+    // Each key is one value of the phone's storage too: Android's AsyncStorage could not read one back past ~2 MB.
+    const storedValues = ((await session.page.evaluate(STORED_VALUE_SIZES)) as [string, number][]).sort(
+      (a, b) => b[1] - a[1],
+    );
+    const [largestKey, largestBytes] = storedValues[0] ?? ['-', 0];
+    figures.push({
+      name: `largest stored value (of ${storedValues.length} keys)`,
+      value: `"${largestKey}" ${fmtBytes(largestBytes)} [all keys ${fmtBytes(storedValues.reduce((sum, [, n]) => sum + n, 0))}]`,
+      ratio: `${(largestBytes / ANDROID_ASYNC_STORAGE_VALUE_BYTES).toFixed(2)}× AsyncStorage's readable value`,
+    });
     printFigures(
       `Start-up in Chromium, a reload with ${TRIPS} stored trips (median of ${RUNS} reloads after ${WARMUP} warm-up)`,
       figures,
@@ -233,7 +245,7 @@ async function main(): Promise<void> {
           (tasks ? `; long tasks: ${tasks}` : ''),
       );
     }
-    saveFigures('startup', figures, { runs, sliceSizes, recordBytes });
+    saveFigures('startup', figures, { runs, sliceSizes, recordBytes, storedValues });
   } finally {
     await session.close();
     await server.stop();

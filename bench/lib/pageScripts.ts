@@ -73,3 +73,21 @@ export const WRITE_RECORD = `async (text) => {
   });
   db.close();
 }`;
+
+/** Evaluates to the size in bytes (UTF-8) of every value in the app's storage, by key. */
+export const STORED_VALUE_SIZES = `(async () => {
+  const db = await (${OPEN_STORE})();
+  const entries = await new Promise((resolve, reject) => {
+    const store = db.transaction('keyval', 'readonly').objectStore('keyval');
+    const keys = store.getAllKeys();
+    const values = store.getAll();
+    values.onsuccess = () => resolve(keys.result.map((key, i) => [String(key), values.result[i]]));
+    values.onerror = () => reject(values.error);
+  });
+  db.close();
+  const encoder = new TextEncoder();
+  return entries.map(([key, value]) => [
+    key,
+    encoder.encode(typeof value === 'string' ? value : JSON.stringify(value) ?? '').length,
+  ]);
+})()`;
