@@ -34,6 +34,8 @@ export const FAULT_ENDPOINTS = [
   'oauthRefresh',
   'profile',
   'attaches',
+  'attachesUpload',
+  'attachesRemove',
   'locale',
   'orders',
   'devices',

@@ -35,6 +35,11 @@ export class Uploads {
     return this.files.get(path);
   }
 
+  /** Forgets the upload an address path names; other paths change nothing. */
+  remove(path: string): void {
+    this.files.delete(path);
+  }
+
   clear(): void {
     this.files.clear();
   }

@@ -7,9 +7,10 @@ import type { Answer, Route } from '../http/router';
 import { demoOrders, sparseOrder, type OrderRecord } from '../fixtures/orders';
 import { langOf } from '../fixtures/places';
 import { SLIDES } from '../fixtures/slides';
-import { attachesOf, profileAnswer, type Traveller } from '../fixtures/traveller';
+import { profileAnswer, type Traveller } from '../fixtures/traveller';
 import type { ServerSettings } from '../settings';
 import { deviceKey, MAX_KEPT_JOINS, type ServerState } from '../state';
+import { attachesRoutes } from './attachesRoutes';
 import { ticketActionRoutes } from './ticketActionRoutes';
 
 export interface ApiDeps {
@@ -79,6 +80,7 @@ function isPlatform(value: string): boolean {
 export function mainApiRoutes({ state, settings, staticUrl }: ApiDeps): Route[] {
   return [
     ...ticketActionRoutes({ state, settings, staticUrl }, (userId) => travellerById(state, userId)),
+    ...attachesRoutes({ state, settings, staticUrl }, (userId) => travellerById(state, userId)),
     {
       name: 'oauth',
       method: 'POST',
@@ -137,19 +139,6 @@ export function mainApiRoutes({ state, settings, staticUrl }: ApiDeps): Route[] 
         }
         t.locale = locale;
         return ok({ locale });
-      },
-    },
-    {
-      name: 'attaches',
-      method: 'GET',
-      pattern: /^\/attaches\/([^/]+)$/,
-      auth: 'required',
-      handle({ userId, params, query }) {
-        const t = travellerById(state, userId);
-        if (params[0] !== t.userId) throw new HttpError(404, 'not_found', 'No files of that owner');
-        const tags = (query.get('tags') ?? '').split(',').filter((x) => x !== '');
-        const files = attachesOf(t).filter((a) => tags.length === 0 || a.tags.some((tag) => tags.includes(tag)));
-        return ok(files);
       },
     },
     {

@@ -87,3 +87,25 @@ export function requireText(body: Record<string, unknown>, name: string): string
   }
   return value;
 }
+
+/** The fields of a multipart form: a text or a file each (the first of a repeated name). */
+export interface MultipartForm {
+  get(name: string): string | Blob | null;
+}
+
+/** A multipart form body, parsed by Node's own reader. */
+export async function readMultipart(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<MultipartForm> {
+  if (mediaType(req) !== 'multipart/form-data') {
+    throw new HttpError(415, 'unsupported_media_type', 'Send the body as multipart/form-data');
+  }
+  const bytes = await readBody(req, limit);
+  try {
+    const form = await new Response(new Uint8Array(bytes), {
+      headers: { 'content-type': req.headers['content-type'] ?? '' },
+    }).formData();
+    // Declared here as well, the app's FormData type (React Native's) hides the reader's own.
+    return form as unknown as MultipartForm;
+  } catch {
+    throw new HttpError(400, 'invalid_form', 'The multipart form could not be read');
+  }
+}
