@@ -63,12 +63,13 @@ test('offline, a reloaded app shows the stored trips at once, reports the failed
   await page.locator('[data-testid^="order-card-"]').first().waitFor({ timeout: 5_000 });
   assert.deepEqual(await orderCardIds(page), before.planned, 'the stored trips, before any answer');
 
-  // Each load that failed says so with its own title: slides, trips, and the language the start saves.
-  const alerts = await dismissAlerts(page, 3, { quietMs: 1_000 });
+  // Each load that failed says so with its own title: slides, trips, visas, and the language the start saves.
+  const alerts = await dismissAlerts(page, 4, { quietMs: 1_000 });
   assert.deepEqual(alerts.map((alert) => alert.title).sort(), [
     'Error changing interface language',
     'Error loading slides',
     'Error loading travel',
+    'Error loading visas',
   ]);
   for (const alert of alerts) assert.equal(alert.message, 'Something went wrong', alert.title);
   assert.ok(

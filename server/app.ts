@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { mainApiRoutes, type ApiDeps } from './api/mainApi';
 import { secondApiRoutes } from './api/secondApi';
 import { bearerToken } from './auth/tokenStore';
+import { addedArticle } from './fixtures/news';
 import { langOf } from './fixtures/places';
 import { MAX_BODY_BYTES, readForm, readJsonRecord } from './http/body';
 import { HttpError, sendEmpty, sendError, sendJson, sendText } from './http/respond';
@@ -106,7 +107,13 @@ export function createServer(options: ServerOptions = {}): StandInServer {
     }
   }
 
-  function sendAnswer(res: ServerResponse, status: number, body: unknown, fault: Fault | undefined): void {
+  function sendAnswer(
+    res: ServerResponse,
+    status: number,
+    body: unknown,
+    fault: Fault | undefined,
+    headers?: Record<string, string>,
+  ): void {
     if (status === 204) {
       sendEmpty(res, 204);
       return;
@@ -116,7 +123,7 @@ export function createServer(options: ServerOptions = {}): StandInServer {
       sendText(res, status, 'application/json; charset=utf-8', text.slice(0, Math.max(1, Math.floor(text.length / 2))));
       return;
     }
-    sendJson(res, status, body);
+    sendJson(res, status, body, headers);
   }
 
   async function handleApi(
@@ -154,7 +161,7 @@ export function createServer(options: ServerOptions = {}): StandInServer {
     }
     const bodyLimit = route.bodyLimit ?? MAX_BODY_BYTES;
     const answer = await route.handle({ req, res, query, params: match.params, userId, fault, bodyLimit });
-    sendAnswer(res, answer.status, answer.body, fault);
+    sendAnswer(res, answer.status, answer.body, fault, answer.headers);
   }
 
   async function handleWeather(req: IncomingMessage, res: ServerResponse, query: URLSearchParams) {
@@ -219,6 +226,18 @@ export function createServer(options: ServerOptions = {}): StandInServer {
       case 'POST /expire-tokens':
         state.tokens.expireAccessTokens();
         return sendJson(res, 200, { result: { expired: true } });
+      case 'POST /visas': {
+        const body = await readJsonRecord(req);
+        if (typeof body.empty !== 'boolean')
+          throw new HttpError(400, 'invalid_request', '"empty" must be true or false');
+        state.visasEmpty = body.empty;
+        return sendJson(res, 200, { result: { visasEmpty: state.visasEmpty } });
+      }
+      case 'POST /news': {
+        const added = addedArticle(state.addedNews.length + 1, settings.now(), deps.staticUrl);
+        state.addedNews.unshift(added);
+        return sendJson(res, 200, { result: { added: added._id, total: state.addedNews.length } });
+      }
       case 'POST /reset':
         resetState(state, settings);
         return sendJson(res, 200, { result: { reset: true } });

@@ -2,6 +2,7 @@
 // requests, the test faults and uploaded files. Only the tokens may outlive it, in the settings' token file.
 import { readTokenFile, writeTokenFile } from './auth/tokenFile';
 import { TokenStore } from './auth/tokenStore';
+import type { NewsRecord } from './fixtures/news';
 import { seededRates, type RateRecord } from './fixtures/rates';
 import { demoTraveller, type Traveller } from './fixtures/traveller';
 import type { ServerSettings } from './settings';
@@ -45,6 +46,10 @@ export interface ServerState {
   /** The order ids each traveller's last orders answer held (fault modes add trips of their own). */
   tripsShown: Map<number, Set<number>>;
   expenses: ExpenseBook;
+  /** The visa list answers empty (a test hook switches it). */
+  visasEmpty: boolean;
+  /** Articles added by a test hook, newest first, before the fixture's. */
+  addedNews: NewsRecord[];
 }
 
 function createTokenStore(settings: ServerSettings): TokenStore {
@@ -74,6 +79,8 @@ export function createState(settings: ServerSettings): ServerState {
     reports: new ReportBook(uploads),
     tripsShown: new Map(),
     expenses: new ExpenseBook(uploads, travellers[0]!.passportId),
+    visasEmpty: false,
+    addedNews: [],
   };
 }
 
@@ -89,6 +96,8 @@ export function resetState(state: ServerState, settings: ServerSettings): void {
   state.reports.reset();
   state.tripsShown.clear();
   state.expenses.reset();
+  state.visasEmpty = false;
+  state.addedNews = [];
 }
 
 export function deviceKey(platform: string, uuid: string): string {

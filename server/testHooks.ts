@@ -57,6 +57,8 @@ export const FAULT_ENDPOINTS = [
   'expense',
   'editExpense',
   'deleteExpense',
+  'visas',
+  'news',
 ] as const;
 
 export type FaultEndpoint = (typeof FAULT_ENDPOINTS)[number];

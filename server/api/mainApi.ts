@@ -4,10 +4,12 @@ import { timingSafeEqual, createHash } from 'node:crypto';
 import { readForm, readJsonRecord, requireText } from '../http/body';
 import { HttpError } from '../http/respond';
 import type { Answer, Route } from '../http/router';
+import { demoNews } from '../fixtures/news';
 import { demoOrders, sparseOrder, type OrderRecord } from '../fixtures/orders';
 import { langOf } from '../fixtures/places';
 import { SLIDES } from '../fixtures/slides';
 import { profileAnswer, type Traveller } from '../fixtures/traveller';
+import { demoVisas } from '../fixtures/visas';
 import type { ServerSettings } from '../settings';
 import { deviceKey, MAX_KEPT_JOINS, type ServerState } from '../state';
 import { attachesRoutes } from './attachesRoutes';
@@ -71,6 +73,14 @@ function padOrders(orders: OrderRecord[], sizeMb: number): OrderRecord[] {
     }
   }
   return out;
+}
+
+/** A position of a list page: a whole number from 0, the given default when absent. */
+function listPosition(query: URLSearchParams, name: string, fallback: number): number {
+  const text = query.get(name);
+  if (text === null) return fallback;
+  if (!/^\d{1,6}$/.test(text)) throw new HttpError(400, 'invalid_request', `"${name}" must be a whole number`);
+  return Number(text);
 }
 
 function isPlatform(value: string): boolean {
@@ -199,6 +209,30 @@ export function mainApiRoutes({ state, settings, staticUrl }: ApiDeps): Route[] 
         const platform = requireText(body, 'platform');
         const removed = state.devices.delete(deviceKey(platform, uuid));
         return ok({ removed });
+      },
+    },
+    {
+      name: 'visas',
+      method: 'GET',
+      pattern: /^\/visa$/,
+      auth: 'required',
+      handle({ userId }) {
+        travellerById(state, userId);
+        return ok(state.visasEmpty ? [] : demoVisas(settings.now()));
+      },
+    },
+    {
+      // A page of the list as json-server gives it: items from _start up to, not including, _end.
+      name: 'news',
+      method: 'GET',
+      pattern: /^\/news$/,
+      auth: 'required',
+      handle({ userId, query }) {
+        travellerById(state, userId);
+        const all = [...state.addedNews, ...demoNews(settings.now(), staticUrl)];
+        const start = listPosition(query, '_start', 0);
+        const end = listPosition(query, '_end', all.length);
+        return { ...ok(all.slice(start, Math.max(start, end))), headers: { 'X-Total-Count': String(all.length) } };
       },
     },
     {

@@ -6,6 +6,8 @@ import type { Fault, FaultEndpoint } from '../testHooks';
 export interface Answer {
   status: number;
   body: unknown;
+  /** Headers beside the usual ones (a list's "x-total-count"). */
+  headers?: Record<string, string>;
 }
 
 export interface RouteContext {

@@ -287,7 +287,31 @@ function airlineLogos(): void {
   }
 }
 
+/** Five scenes for the news, each as a card picture and as the article's wider one. */
+function news(): void {
+  const scenes: [sky: string, ground: string, accent: string][] = [
+    ['#BFD9EE', '#9CC5A1', ACCENT],
+    ['#F6D8C3', '#D9B8A0', '#2F6690'],
+    ['#C9D6E3', '#7FB3D5', '#3E7C59'],
+    ['#E4E0F2', '#B7AEDB', '#8C3B2F'],
+    ['#D8E6F0', '#C8CDD4', '#5B4B8A'],
+  ];
+  scenes.forEach(([sky, ground, accent], i) => {
+    for (const [size, width, height] of [
+      ['small', 480, 240],
+      ['big', 780, 500],
+    ] as const) {
+      const c = new Canvas(width, height, sky);
+      c.circle(width * 0.82, height * 0.22, height * 0.1, '#FFF6D5');
+      c.rect(0, height * 0.7, width, height * 0.3, ground);
+      plane(c, width * (0.3 + i * 0.08), height * 0.4, width / 640, accent);
+      c.save(join(out, 'news', `news-${i + 1}-${size}.png`));
+    }
+  });
+}
+
 slides();
 attaches();
 hotels();
 airlineLogos();
+news();

@@ -1,14 +1,16 @@
 import type { UnknownAction } from 'redux';
 import { LOG_OUT } from '../../core/auth/authActions';
+import { VISAS_LOAD_SUCCESS, type VisasLoadSuccessAction } from './visasActions';
 
 export type VisaMultiplicity = 'single' | 'multi';
 
+/** One visa as the server sends it; the dates are ISO date texts ("2027-03-14"). */
 export interface VisaEntry {
   id: number | string;
   countryCode: string;
   number: string;
-  issueDate: string | number;
-  expireDate: string | number;
+  issueDate: string;
+  expireDate: string;
   multiplicity: VisaMultiplicity;
 }
 
@@ -18,6 +20,8 @@ export const visasInitialState: VisasState = [];
 
 export function visasReducer(state: VisasState = visasInitialState, action: UnknownAction): VisasState {
   switch (action.type) {
+    case VISAS_LOAD_SUCCESS:
+      return (action as VisasLoadSuccessAction).payload;
     // One traveller's visas must not be shown to the next one who signs in on this device.
     case LOG_OUT:
       return visasInitialState;

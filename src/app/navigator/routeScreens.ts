@@ -1,4 +1,8 @@
+import { NewsItemScreen } from '../../account/news/NewsItemScreen';
+import { NewsScreen } from '../../account/news/NewsScreen';
 import { SettingsScreen } from '../../account/settings/SettingsScreen';
+import { VisaScreen } from '../../account/visas/VisaScreen';
+import { VisasScreen } from '../../account/visas/VisasScreen';
 import { OrderScreen } from '../../trips/order/OrderScreen';
 import { OrdersScreen } from '../../trips/orders/OrdersScreen';
 import { AeroexpressListScreen } from '../../trips/serviceLists/AeroexpressListScreen';
@@ -36,11 +40,11 @@ export const routeScreens = {
   settings: SettingsScreen,
   passportPhoto: PlaceholderScreen,
   loyaltyCards: PlaceholderScreen,
-  visas: PlaceholderScreen,
-  visa: PlaceholderScreen,
+  visas: VisasScreen,
+  visa: VisaScreen,
   chat: PlaceholderScreen,
-  authorization: PlaceholderScreen,
-  newsItem: PlaceholderScreen,
+  authorization: NewsScreen,
+  newsItem: NewsItemScreen,
   join: JoinRoute,
   expenses: PlaceholderScreen,
   expense: PlaceholderScreen,
