@@ -59,6 +59,7 @@ export function ActionButtonComponent({ onSelectReview, list = [], event, t, wal
         <Pressable
           style={styles.backdrop}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel={t('actionButton.closeMenu')}
           testID="action-button-backdrop"
         />

@@ -8,13 +8,15 @@ export interface CloseableModalProps {
   isOpen: boolean;
   onClose: () => void;
   children: ReactNode;
+  /** What the modal is named to a screen reader. */
+  label?: string;
 }
 
 // The system's back request leaves the modal open: only the close icon (or the content itself) closes it.
 const stayOpen = () => undefined;
 
 /** A full-screen, opaque modal that slides in, with a close icon at the top right. */
-export function CloseableModal({ isOpen, onClose, children }: CloseableModalProps) {
+export function CloseableModal({ isOpen, onClose, children, label }: CloseableModalProps) {
   const { t } = useTranslation();
   return (
     <Modal
@@ -23,6 +25,7 @@ export function CloseableModal({ isOpen, onClose, children }: CloseableModalProp
       transparent={false}
       presentationStyle="fullScreen"
       onRequestClose={stayOpen}
+      accessibilityLabel={label}
     >
       <View style={styles.screen}>
         <View style={styles.closeRow}>

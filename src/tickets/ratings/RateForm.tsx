@@ -9,6 +9,7 @@ import { AutoGrowTextarea } from './AutoGrowTextarea';
 import type { ReceivedRate } from './rate';
 import { keyboardDistance, rateFormStyles as styles, STAR_COLOR, STAR_SIZE } from './rateFormStyles';
 import { canSendRate, hasEnded, rateFormTitleKey } from './rateRules';
+import { useSliderValue } from './sliderValue';
 
 export interface RateFormProps {
   onCommentChange: (comment: string) => void;
@@ -43,6 +44,8 @@ export function RateForm({
   const scrollRef = useRef<ScrollView>(null);
   const layout = useRef({ scrollHeight: 0, lowerY: 0, boxBottom: 0 });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const starsWrapper = useRef<View>(null);
+  useSliderValue(starsWrapper, selectedStar, MAX_STARS);
 
   // Keeps the comment box above the keyboard once the container has shrunk or the box has grown.
   const scrollToBox = () => {
@@ -103,23 +106,25 @@ export function RateForm({
               testID="rate-stars-display"
             />
           ) : (
-            <StarRating
-              rating={selectedStar}
-              maxStars={MAX_STARS}
-              step="full"
-              starSize={STAR_SIZE}
-              color={STAR_COLOR}
-              emptyColor={STAR_COLOR}
-              StarIconComponent={Star}
-              style={styles.stars}
-              accessibilityLabel={starsLabel}
-              accessibilityAdjustmentLabel={starsLabel}
-              onChange={(stars) => {
-                setSelectedStar(stars);
-                onRate(stars);
-              }}
-              testID="rate-stars"
-            />
+            <View ref={starsWrapper}>
+              <StarRating
+                rating={selectedStar}
+                maxStars={MAX_STARS}
+                step="full"
+                starSize={STAR_SIZE}
+                color={STAR_COLOR}
+                emptyColor={STAR_COLOR}
+                StarIconComponent={Star}
+                style={styles.stars}
+                accessibilityLabel={starsLabel}
+                accessibilityAdjustmentLabel={starsLabel}
+                onChange={(stars) => {
+                  setSelectedStar(stars);
+                  onRate(stars);
+                }}
+                testID="rate-stars"
+              />
+            </View>
           )}
           {showCommentBox ? (
             <View

@@ -71,7 +71,7 @@ export function RateServiceModal({ isOpen, onClose, serviceId, orderId, serviceS
 
   const previousRate = findPreviousRate(rates, serviceId, userId);
   return (
-    <CloseableModal isOpen={isOpen} onClose={close}>
+    <CloseableModal isOpen={isOpen} onClose={close} label={t('actionButton.leaveFeedback')}>
       <RateForm
         previousRate={previousRate}
         isAlreadyExists={previousRate !== undefined}
