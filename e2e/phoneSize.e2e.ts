@@ -1,6 +1,7 @@
 // At a phone's size (390x844, the phone column filling the window) every screen scrolls as a traveller scrolls
 // it, by the wheel: the last trip card, the last row of a trip's timeline under its fixed report button, the
-// last card of each service list.
+// last card of each service list. The browser's back button goes back in the app as the phone's back does,
+// and an address typed or reloaded starts the app where it always starts.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
@@ -11,6 +12,7 @@ import {
   inWindow,
   openFromSideMenu,
   passOnboarding,
+  sideMenuClosed,
   signInToTrips,
   visibleByTestId,
   wheelUntilInWindow,
@@ -23,10 +25,12 @@ const started = standInAndBrowserForFile(async ({ server, session }) => {
   mkdirSync(SHOTS, { recursive: true });
   await session.page.goto(server.url);
   await passOnboarding(session.page);
-  await signInToTrips(session.page);
 });
 const page = (): Page => started.session.page;
 const screenshot = (name: string) => page().screenshot({ path: `${SHOTS}/phone-${name}.png` });
+
+const headerTitle = async () => (await visibleByTestId(page(), 'header').getByRole('heading').innerText()).trim();
+const address = () => new URL(page().url()).pathname;
 
 /** The last of the cards whose testIDs start with `prefix` on the screen in view. */
 async function lastCard(prefix: string) {
@@ -43,7 +47,18 @@ test('the window is a phone window', () => {
   assert.deepEqual(page().viewportSize(), PHONE_VIEWPORT);
 });
 
+test("the browser's back on the join request returns to the login", { timeout: TEST_TIMEOUT }, async () => {
+  await page().getByTestId('join-button').click();
+  await visibleByTestId(page(), 'join-form').waitFor();
+  assert.equal(address(), '/Join');
+  await page().goBack();
+  await page().getByTestId('join-form').waitFor({ state: 'detached' });
+  await page().getByTestId('login-screen').waitFor();
+  assert.equal(address(), '/');
+});
+
 test('the wheel reaches the last trip card, which stays under the header', { timeout: TEST_TIMEOUT }, async () => {
+  await signInToTrips(page());
   const first = visibleByTestId(page(), 'order-card-7305');
   const last = await lastCard('order-card-');
   assert.equal(await inWindow(last), false, 'the fixtures fill more than one window');
@@ -83,8 +98,69 @@ test(
     assert.deepEqual(await reportAt(), atOpening);
     assert.equal(await inWindow(visibleByTestId(page(), 'profile-header')), false, 'the traveller scrolled away');
     await screenshot('timeline-bottom');
+  },
+);
+
+test("the browser's back on the order screen goes to the trip list", { timeout: TEST_TIMEOUT }, async () => {
+  assert.equal(await headerTitle(), 'Trip');
+  assert.equal(address(), '/order');
+  await page().goBack();
+  await page().getByTestId('profile-header').waitFor({ state: 'detached' });
+  await eventually(async () => assert.equal(await headerTitle(), 'Trips'));
+  assert.equal(address(), '/');
+  assert.equal(await page().getByTestId('signed-in-app').count(), 1, 'still in the app');
+  // Forward shows the trip again.
+  await page().goForward();
+  await eventually(async () => assert.equal(await headerTitle(), 'Trip'));
+  await page().goBack();
+  await eventually(async () => assert.equal(await headerTitle(), 'Trips'));
+  await screenshot('back-to-trips');
+});
+
+test(
+  "the browser's back closes the side menu, and after the menu's move returns to the trip list",
+  {
+    timeout: TEST_TIMEOUT,
+  },
+  async () => {
+    const menuOpen = async () => {
+      const box = await page().getByTestId('side-menu').boundingBox();
+      return box !== null && box.x + box.width > 1;
+    };
     await visibleByTestId(page(), 'header-left-button').click();
-    await visibleByTestId(page(), 'profile-header').waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal(await menuOpen(), true));
+    await page().goBack();
+    await sideMenuClosed(page());
+    assert.equal(await headerTitle(), 'Trips');
+
+    await openFromSideMenu(page(), 'flights');
+    await eventually(async () => assert.equal(await headerTitle(), 'Flights'));
+    assert.equal(address(), '/flights');
+    await page().goBack();
+    await eventually(async () => assert.equal(await headerTitle(), 'Trips'));
+    assert.equal(await menuOpen(), false);
+    assert.equal(await page().getByTestId('signed-in-app').count(), 1, 'still in the app');
+  },
+);
+
+test(
+  'a reload or a typed address starts on the trip list, whatever the address names',
+  {
+    timeout: TEST_TIMEOUT,
+  },
+  async () => {
+    await visibleByTestId(page(), 'order-card-7301').click();
+    await eventually(async () => assert.equal(address(), '/order'));
+    await page().reload();
+    await visibleByTestId(page(), 'orders-list').waitFor({ timeout: 20_000 });
+    await eventually(async () => assert.equal(await headerTitle(), 'Trips'));
+    assert.equal(address(), '/');
+
+    await page().goto(`${started.server.url}/order/flight?id=73012&segmentNumber=2&split=false`);
+    await visibleByTestId(page(), 'orders-list').waitFor({ timeout: 20_000 });
+    await eventually(async () => assert.equal(await headerTitle(), 'Trips'));
+    assert.equal(address(), '/');
+    assert.equal(await page().getByTestId('profile-header').count(), 0);
   },
 );
 

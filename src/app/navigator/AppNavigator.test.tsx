@@ -53,6 +53,13 @@ const pressLast = (id: string) => {
   fireEvent.press(element);
 };
 
+/** Chooses a side-menu entry; the move follows the drawer's closing a moment later. */
+const chooseInMenu = (route: string) =>
+  act(async () => {
+    pressLast(`side-menu-${route}`);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 beforeAll(() => applyLocale('en'));
 
 test('starts on the trip list with the menu, the title, the planned switch and an empty right side', async () => {
@@ -104,20 +111,20 @@ test('the side menu closes the drawer and lays the chosen list over the trip', a
   await screen.findByTestId('orders-list');
   await act(async () => ref.current?.navigate('order', { id: 5 }));
 
-  await act(async () => pressLast('side-menu-hotels'));
+  await chooseInMenu('hotels');
   expect(title()).toHaveTextContent('Hotels');
   expect(lastByTestId('cancelled-services-toggle')).toBeTruthy();
   // A main screen offers the menu, not a way back.
   expect(lastByTestId('header-left-button')).toHaveProp('accessibilityLabel', 'menu');
 
-  await act(async () => pressLast('side-menu-orders'));
+  await chooseInMenu('orders');
   expect(title()).toHaveTextContent('Trips');
 });
 
 test('the settings button of the profile opens the settings', async () => {
   renderNavigator();
   await screen.findByTestId('orders-list');
-  await act(async () => pressLast('side-menu-profile'));
+  await chooseInMenu('profile');
   await act(async () => pressLast('settings-button'));
   expect(title()).toHaveTextContent('Settings');
   expect(lastByTestId('settings-view')).toBeTruthy();

@@ -27,6 +27,7 @@ import { Header } from '../header/Header';
 import { SideMenuContainer } from '../sideMenu/SideMenuContainer';
 import { AppNavigationContext } from './appNavigation';
 import { boundedCardStyle } from './boundedCard';
+import { browserHistory } from './browserHistory';
 import type { AppNavigatorHandle, NavigationHook, RouteParams, ScreenProps } from './appNavigatorTypes';
 import { backPressStep, moveByNameRouter, navigateByName, toActionLike } from './moveByName';
 import type { RouteKey, RouteName } from './routeNames';
@@ -158,6 +159,7 @@ export function AppNavigator({ ref, screens, onNavigationStateChange }: AppNavig
       ref={navigationRef}
       theme={theme}
       documentTitle={{ enabled: false }}
+      linking={browserHistory}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -30,7 +30,10 @@ export function SideMenuContainer({ navigation }: SideMenuContainerProps) {
   const changeLocation = useCallback(
     (url: string) => {
       drawer.current.closeDrawer();
-      appNavigation.navigate(url);
+      // The browser's history takes each change of the navigation state as one entry; the closing and the
+      // move done in one change would replace the entry of the screen the menu was opened on, so that the
+      // browser's back would leave the app instead of returning there. The move follows a moment later.
+      setTimeout(() => appNavigation.navigate(url), 0);
     },
     [appNavigation],
   );

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screenInErrorBoundary } from '../components/ScreenErrorBoundary';
 import { boundedCardStyle } from '../navigator/boundedCard';
+import { browserHistory } from '../navigator/browserHistory';
 import { moveByNameRouter } from '../navigator/moveByName';
 import { AUTH_ROUTE, JOIN_ROUTE, type AuthStackParams } from './authRoutes';
 import { AuthScreen } from './AuthScreen';
@@ -16,7 +17,7 @@ const Stack = createStackNavigator<AuthStackParams>();
  */
 export function AuthNavigator() {
   return (
-    <NavigationContainer documentTitle={{ enabled: false }}>
+    <NavigationContainer documentTitle={{ enabled: false }} linking={browserHistory}>
       <Stack.Navigator
         initialRouteName={AUTH_ROUTE}
         screenOptions={{ gestureEnabled: false, cardStyle: boundedCardStyle }}
