@@ -1,4 +1,4 @@
-import { bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import type { FileReader64 } from './types';
 import { DownloadFailed } from './types';
 
@@ -47,7 +47,8 @@ test.each([
   [[0, 1], 'AAE='],
   [[0xfb, 0xff, 0xbf], '+/+/'],
   [[104, 116, 116, 112, 58], 'aHR0cDo='],
-])('base64 of %p is %p', (bytes, text) => {
+])('base64 of %p is %p and back', (bytes, text) => {
   expect(bytesToBase64(new Uint8Array(bytes))).toBe(text);
   expect(Buffer.from(new Uint8Array(bytes)).toString('base64')).toBe(text);
+  expect([...base64ToBytes(text)]).toEqual(bytes);
 });

@@ -8,4 +8,20 @@ export type ShareResult = { shared: true } | { shared: false; reason: 'unavailab
 export interface ShareSheet {
   /** Offers the text alone (no title, no address) to the sheet; resolves once the sheet has closed, never rejects. */
   shareMessage(message: string): Promise<ShareResult>;
+  /**
+   * Offers a picture as a file: `url` is its web address (downloaded first) or its base64 text. The message and
+   * subject go along where the sheet takes them; resolves once the sheet has closed, never rejects.
+   */
+  shareUrl(content: ShareUrlContent, options?: ShareUrlOptions): Promise<ShareResult>;
+}
+
+export interface ShareUrlContent {
+  url: string;
+  message?: string;
+  subject?: string;
+}
+
+export interface ShareUrlOptions {
+  /** The title of Android's chooser. */
+  dialogTitle?: string;
 }
