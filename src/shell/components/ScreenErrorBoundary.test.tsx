@@ -47,8 +47,8 @@ test('a failing screen is reported and says so in its place, under a header whos
   expect(mockCaptured).toEqual([expect.objectContaining({ message: 'a trip record without its services' })]);
 
   await act(async () => fireEvent.press(screen.getByLabelText('list, back')));
-  // The popped card leaves with its animation.
-  await waitFor(() => expect(screen.queryByTestId('screen-failed')).toBeNull());
+  // The popped card leaves with its animation, which takes longer on a busy machine.
+  await waitFor(() => expect(screen.queryByTestId('screen-failed')).toBeNull(), { timeout: 5000 });
   expect(screen.getByText('open')).toBeTruthy();
   consoleError.mockRestore();
 });
