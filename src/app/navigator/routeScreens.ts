@@ -1,5 +1,8 @@
+import { LoyaltyCardsScreen } from '../../account/loyaltyCards/LoyaltyCardsScreen';
 import { NewsItemScreen } from '../../account/news/NewsItemScreen';
 import { NewsScreen } from '../../account/news/NewsScreen';
+import { PassportPhotoScreen } from '../../account/profile/PassportPhotoScreen';
+import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import { SettingsScreen } from '../../account/settings/SettingsScreen';
 import { VisaScreen } from '../../account/visas/VisaScreen';
 import { VisasScreen } from '../../account/visas/VisasScreen';
@@ -36,10 +39,10 @@ export const routeScreens = {
   QRCode: PlaceholderScreen,
   flight: PlaceholderScreen,
   train: PlaceholderScreen,
-  profile: PlaceholderScreen,
+  profile: ProfileScreen,
   settings: SettingsScreen,
-  passportPhoto: PlaceholderScreen,
-  loyaltyCards: PlaceholderScreen,
+  passportPhoto: PassportPhotoScreen,
+  loyaltyCards: LoyaltyCardsScreen,
   visas: VisasScreen,
   visa: VisaScreen,
   chat: PlaceholderScreen,

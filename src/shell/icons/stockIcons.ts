@@ -67,6 +67,7 @@ export const stockIconNames = {
   question: fa('question'),
   'map-marker': fa('map-marker'),
   'picture-o': fa('picture-o'),
+  ticket: fa('ticket'),
   close: fa('close'),
   flight: material('flight'),
   'dots-vertical': community('dots-vertical'),

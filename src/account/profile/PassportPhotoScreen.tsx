@@ -1,0 +1,8 @@
+import { PhotoView } from '../../shell/components/PhotoView';
+import type { ScreenProps } from '../../shell/navigator/appNavigatorTypes';
+
+/** One passport photo over the whole window (route `passportPhoto`, parameter `src`). */
+export function PassportPhotoScreen({ route }: ScreenProps) {
+  const src = route.params?.src;
+  return <PhotoView src={typeof src === 'string' ? src : ''} />;
+}
