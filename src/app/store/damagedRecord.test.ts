@@ -119,6 +119,19 @@ describe('a damaged record keeps the rest of the state', () => {
       },
     ],
     [
+      'keys the initial state lacks are kept, where a table would take only records',
+      damage((r) => {
+        r.rates = { status: 'idle', '51': { rate: 5, comment: '' } } as Json;
+        r.networkActivity = { 'getOrders:7': true } as Json;
+        (r.entities as Json).hotels = { '7': { id: 7 }, '8': 8 };
+      }),
+      {
+        'rates.51': { rate: 5, comment: '' },
+        'networkActivity.getOrders:7': true,
+        'entities.hotels': { '7': { id: 7 } },
+      },
+    ],
+    [
       'a whole slice of another kind',
       damage((r) => {
         r.orders = { id: 5 } as Json;
