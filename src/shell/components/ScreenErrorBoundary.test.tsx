@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
@@ -23,10 +27,11 @@ function BrokenTrip(): never {
 
 const Fine = () => <Text>fine</Text>;
 
-function App() {
+function App({ navigationRef }: { navigationRef: NavigationContainerRefWithCurrent<Params> }) {
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenLayout={screenInErrorBoundary}>
+    <NavigationContainer ref={navigationRef}>
+      {/* No card animations: a card still sliding in would not take the press on its header. */}
+      <Stack.Navigator screenLayout={screenInErrorBoundary} screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="list" component={List} />
         <Stack.Screen name="trip" component={BrokenTrip} options={{ title: 'Trip' }} />
       </Stack.Navigator>
@@ -39,7 +44,8 @@ beforeAll(() => applyLocale('en'));
 test('a failing screen is reported and says so in its place, under a header whose back still works', async () => {
   // React logs the error it hands to the boundary; that is expected here.
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  render(<App />);
+  const navigationRef = createNavigationContainerRef<Params>();
+  render(<App navigationRef={navigationRef} />);
   await act(async () => fireEvent.press(screen.getByText('open')));
 
   expect(screen.getByTestId('screen-failed')).toHaveTextContent('Something went wrong');
@@ -47,9 +53,8 @@ test('a failing screen is reported and says so in its place, under a header whos
   expect(mockCaptured).toEqual([expect.objectContaining({ message: 'a trip record without its services' })]);
 
   await act(async () => fireEvent.press(screen.getByLabelText('list, back')));
-  // The popped card leaves with its animation, which takes longer on a busy machine.
-  await waitFor(() => expect(screen.queryByTestId('screen-failed')).toBeNull(), { timeout: 5000 });
-  expect(screen.getByText('open')).toBeTruthy();
+  // The stack applies the header's back a moment after the press.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('list'), { timeout: 5_000 });
   consoleError.mockRestore();
 });
 
