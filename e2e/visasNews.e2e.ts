@@ -1,6 +1,7 @@
 // Visas and news as a traveller sees them in the browser, in both languages: the visa list with its badges, a
 // pull that reloads it and the placeholder of an empty answer; the news in two columns paging on scroll to their
-// end, an article with its picture, Roboto body and a link that opens a new tab, and re-entry reloading page one.
+// end, an article with its picture, Roboto body and a link that opens a new tab, and re-entry reloading page one;
+// and the new-trip notice of a sign-in, whose click opens that trip.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
@@ -218,6 +219,65 @@ test('visas and news in Russian', { timeout: TEST_TIMEOUT }, async () => {
   try {
     await visas(session.page, 'ru');
     await news(session.page, 'ru');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test("a sign-in shows the new trip's notice, and clicking it opens that trip", { timeout: TEST_TIMEOUT }, async () => {
+  await hook('/reset');
+  const session = await openBrowser();
+  try {
+    const { page, context } = session;
+    await context.grantPermissions(['notifications'], { origin: started.server.url });
+    // Every notice the app shows is kept, so the test can click it as the traveller would.
+    // Given as a text: the test runner's compiler would wrap a function with helpers the page lacks.
+    await context.addInitScript(`
+      const Original = window.Notification;
+      window.shownNotices = [];
+      function Recording(title, options) {
+        const notice = new Original(title, options);
+        window.shownNotices.push(notice);
+        return notice;
+      }
+      Object.defineProperty(Recording, 'permission', { get: () => Original.permission });
+      Recording.requestPermission = Original.requestPermission.bind(Original);
+      window.Notification = Recording;
+    `);
+    await page.goto(started.server.url);
+    await passOnboarding(page);
+    await signInToTrips(page);
+    const notices = await eventually(async () => {
+      const found = await page.evaluate(() =>
+        (window as unknown as { shownNotices: Notification[] }).shownNotices.map((notice) => ({
+          title: notice.title,
+          body: notice.body,
+          data: notice.data as unknown,
+        })),
+      );
+      assert.ok(found.length > 0, 'a notice is shown');
+      return found;
+    });
+    assert.deepEqual(notices, [
+      {
+        title: 'New order available',
+        body: 'You have a new order in the trip list',
+        data: { type: 'NEW_ORDER', payload: { orderId: '7305' } },
+      },
+    ]);
+    await page.evaluate(() =>
+      (window as unknown as { shownNotices: Notification[] }).shownNotices[0]!.onclick?.(new Event('click')),
+    );
+    await visibleByTestId(page, 'profile-header').waitFor();
+    assert.ok(
+      (await page
+        .getByText(/Novosibirsk/)
+        .filter({ visible: true })
+        .count()) > 0,
+      'the Novosibirsk trip',
+    );
+    await page.screenshot({ path: `${SHOTS}/push-trip.png` });
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

@@ -40,7 +40,7 @@ jest.mock('../../shell/navigator/AppNavigator', () => {
   return {
     AppNavigator: (props: AppNavigatorProps) => {
       mockViews.navigator = props;
-      useImperativeHandle(props.ref, () => ({ navigate: mockNavigate }), []);
+      useImperativeHandle(props.ref, () => ({ navigate: mockNavigate, whenReady: async () => undefined }), []);
       return createElement(View, { testID: 'app-navigator' });
     },
   };

@@ -40,6 +40,8 @@ function AppGateView({ values, forceRerender, navigatorRef, resetToRoute, onNavi
   useEffect(() => {
     if (slidesDone) void splash.hide();
   });
+  // The navigator is mounted before the push handler beside it asks.
+  const whenNavigatorReady = useCallback(() => navigatorRef.current?.whenReady() ?? Promise.resolve(), [navigatorRef]);
 
   switch (view) {
     case 'storageSplash':
@@ -50,7 +52,7 @@ function AppGateView({ values, forceRerender, navigatorRef, resetToRoute, onNavi
       return (
         <SafeAreaView style={styles.screen} testID="signed-in-app">
           <AppNavigator ref={navigatorRef} screens={routeScreens} onNavigationStateChange={onNavigationStateChange} />
-          <PushNotifications routeTo={resetToRoute} />
+          <PushNotifications routeTo={resetToRoute} whenNavigatorReady={whenNavigatorReady} />
           <UpdateChecker />
         </SafeAreaView>
       );

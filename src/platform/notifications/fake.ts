@@ -15,6 +15,8 @@ export interface FakeNotificationService extends NotificationService {
   receive(notification: ReceivedNotification): void;
   /** Delivers a tap to the opened listeners. */
   open(notification: ReceivedNotification): void;
+  /** How many received and opened listeners are registered now. */
+  listenerCounts(): { received: number; opened: number };
   reset(): void;
 }
 
@@ -49,6 +51,10 @@ export function createFakeNotificationService(): FakeNotificationService {
     addReceivedListener: (listener) => subscribe(received, listener),
     addOpenedListener: (listener) => subscribe(opened, listener),
     getInitialNotification: async () => fake.initialNotification,
+    clearInitialNotification() {
+      fake.initialNotification = null;
+    },
+    listenerCounts: () => ({ received: received.size, opened: opened.size }),
     receive: (notification) => received.forEach((listener) => listener(notification)),
     open: (notification) => opened.forEach((listener) => listener(notification)),
     reset() {

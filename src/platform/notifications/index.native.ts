@@ -79,4 +79,7 @@ export const notifications: NotificationService = {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? received(response.notification) : null;
   },
+  clearInitialNotification() {
+    Notifications.clearLastNotificationResponse();
+  },
 };

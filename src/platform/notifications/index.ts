@@ -44,6 +44,8 @@ export const notifications: NotificationService = {
     });
     shown.onclick = () => {
       if (notice.autoCancel) shown.close();
+      // The click itself does not bring the app's tab forward.
+      if (typeof window !== 'undefined' && typeof window.focus === 'function') window.focus();
       const tapped: ReceivedNotification = { title: notice.title, body: notice.body, data: notice.data };
       openedListeners.forEach((listener) => listener(tapped));
     };
@@ -57,4 +59,6 @@ export const notifications: NotificationService = {
     return { remove: () => openedListeners.delete(listener) };
   },
   getInitialNotification: async () => null,
+  // A browser tab is never started by a notice.
+  clearInitialNotification: () => undefined,
 };

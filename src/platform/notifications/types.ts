@@ -55,4 +55,9 @@ export interface NotificationService {
   addOpenedListener(listener: (notification: ReceivedNotification) => void): NotificationSubscription;
   /** The notification whose tap started the app, if any. */
   getInitialNotification(): Promise<ReceivedNotification | null>;
+  /**
+   * Forgets the notification whose tap started the app (or the last one tapped), once the app has acted on it,
+   * so the next call of `getInitialNotification` (the next sign-in) gives none.
+   */
+  clearInitialNotification(): void;
 }

@@ -17,6 +17,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -106,6 +107,13 @@ export function AppNavigator({ ref, screens, onNavigationStateChange }: AppNavig
   hookRef.current = onNavigationStateChange;
   const lastState = useRef<NavigationState | undefined>(undefined);
   const pendingActions = useRef<NavigationAction[]>([]);
+  const [ready] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    return { promise, resolve };
+  });
 
   // The container hands an action to the navigator of the focused screen, the stack, wherever it comes from.
   const appNavigation = useMemo<AppNavigatorHandle>(
@@ -113,8 +121,9 @@ export function AppNavigator({ ref, screens, onNavigationStateChange }: AppNavig
       navigate(routeName, params) {
         if (navigationRef.isReady()) navigateByName(navigationRef, routeName, params);
       },
+      whenReady: () => ready.promise,
     }),
-    [navigationRef],
+    [navigationRef, ready],
   );
   useImperativeHandle(ref, () => appNavigation, [appNavigation]);
 
@@ -145,6 +154,7 @@ export function AppNavigator({ ref, screens, onNavigationStateChange }: AppNavig
 
   const onReady = () => {
     lastState.current = navigationRef.getRootState();
+    ready.resolve();
   };
 
   const onStateChange = (state: NavigationState | undefined) => {

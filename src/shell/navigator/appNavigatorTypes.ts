@@ -7,6 +7,8 @@ export type RouteParams = Record<string, unknown>;
 export interface AppNavigatorHandle {
   /** Moves to the named route (back to it when it already stands lower in the stack). */
   navigate(routeName: string, params?: RouteParams): void;
+  /** Resolves once the navigator can move (a move before that does nothing). */
+  whenReady(): Promise<void>;
 }
 
 /** A navigation state as the navigator reports it: its routes, the active one at `index`. */
