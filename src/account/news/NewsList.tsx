@@ -5,6 +5,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { colors } from '../../core/theme';
 import { screen } from '../../platform/screen';
@@ -28,6 +29,8 @@ export function splitNewsColumns(items: readonly NewsArticle[]): [NewsArticle[],
 
 /** The news in two columns that ask for the next page near their end. */
 export function NewsList({ news, getNews, toNews, t }: NewsListProps) {
+  // Subscribing re-renders on a resize; the width is the one the app lays itself out in.
+  useWindowDimensions();
   const width = newsColumnWidth(screen.getWindowSize().width);
   const [left, right] = splitNewsColumns(news.newsItems);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
