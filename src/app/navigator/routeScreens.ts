@@ -13,6 +13,7 @@ import { FlightListScreen } from '../../trips/serviceLists/FlightListScreen';
 import { HotelsScreen } from '../../trips/serviceLists/HotelsScreen';
 import { TrainListScreen } from '../../trips/serviceLists/TrainListScreen';
 import { TransfersScreen } from '../../trips/serviceLists/TransfersScreen';
+import { AdvanceReportScreen } from '../../travel-expenses/advanceReport/AdvanceReportScreen';
 import { JoinRoute } from '../../shell/signedOut/join/JoinScreen';
 import type { RouteScreens } from '../../shell/navigator/AppNavigator';
 import { PlaceholderScreen } from '../../shell/navigator/PlaceholderScreen';
@@ -52,5 +53,5 @@ export const routeScreens = {
   expenses: PlaceholderScreen,
   expense: PlaceholderScreen,
   expensePhoto: PlaceholderScreen,
-  advanceReport: PlaceholderScreen,
+  advanceReport: AdvanceReportScreen,
 } as const satisfies RouteScreens;

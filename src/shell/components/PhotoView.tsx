@@ -11,6 +11,9 @@ const DOUBLE_TAP_ZOOM = 2;
 export interface PhotoViewProps {
   /** The picture's address or data address. */
   src: string;
+  /** The box the picture fits in; the window by default. */
+  width?: number;
+  height?: number;
 }
 
 function clamp(value: number, min: number, max: number) {
@@ -25,9 +28,7 @@ function panLimit(length: number, zoom: number) {
 }
 
 /** A picture fitted whole into the window, zoomed by pinching (1 to 3 times), moved by dragging, double tap to zoom in or out. */
-export function PhotoView({ src }: PhotoViewProps) {
-  const width = sizes.windowWidth;
-  const height = sizes.windowHeight;
+export function PhotoView({ src, width = sizes.windowWidth, height = sizes.windowHeight }: PhotoViewProps) {
   const zoom = useSharedValue(MIN_ZOOM);
   const zoomAtStart = useSharedValue(MIN_ZOOM);
   const x = useSharedValue(0);
@@ -82,8 +83,8 @@ export function PhotoView({ src }: PhotoViewProps) {
   return (
     <GestureHandlerRootView testID="photo-view" style={styles.container}>
       <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.photo, moved]}>
-          <Image testID="photo" source={{ uri: src }} style={styles.photo} resizeMode="contain" />
+        <Animated.View style={[{ width, height }, moved]}>
+          <Image testID="photo" source={{ uri: src }} style={{ width, height }} resizeMode="contain" />
         </Animated.View>
       </GestureDetector>
     </GestureHandlerRootView>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors, sizes } from '../../core/theme';
+import { colors } from '../../core/theme';
 
 export const photoViewStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.backgroundList, overflow: 'hidden' },
-  photo: { width: sizes.windowWidth, height: sizes.windowHeight },
 });

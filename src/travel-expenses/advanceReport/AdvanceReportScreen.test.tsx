@@ -1,0 +1,110 @@
+// The screen on the app's store against the stand-in server: what leaving a field sends, and that the rows stay
+// the same editors meanwhile.
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { openReport, signedInApp, startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
+import { settle, type TaskTestStore } from '../../app/testing/taskTestStore';
+import { Alert } from '../../platform/alert';
+import {
+  UPDATE_ADVANCE_REPORT_FAIL,
+  UPDATE_ADVANCE_REPORT_REQUEST,
+  UPDATE_EXPENSE_AMOUNT,
+  UPDATE_EXPENSE_NAME,
+} from './advanceReportActions';
+import { AdvanceReportScreen } from './AdvanceReportScreen';
+
+jest.mock('../../platform/secureStorage', () => ({
+  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
+}));
+jest.mock('../../platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo(),
+}));
+jest.mock('../../platform/notifications', () => ({
+  notifications: jest.requireActual('../../platform/notifications/fake').createFakeNotificationService(),
+}));
+jest.mock('../../platform/connectivity', () => ({
+  connectivity: jest.requireActual('../../platform/connectivity/fake').createFakeConnectivity(),
+}));
+jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
+jest.mock('../../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
+
+let stand: ReportTestServer;
+let app: TaskTestStore;
+
+beforeAll(async () => {
+  stand = await startReportServer();
+});
+afterAll(() => stand.stop());
+beforeEach(async () => {
+  (Alert.alert as jest.Mock).mockClear();
+  app = await signedInApp(stand);
+});
+afterEach(() => {
+  app.stop();
+  jest.restoreAllMocks();
+});
+
+const flush = (ms = 40) => act(() => settle(ms));
+const count = (type: string) => app.ofType(type).length;
+
+async function openScreen(orderId: number) {
+  await openReport(app, orderId);
+  render(
+    <Provider store={app.store}>
+      <AdvanceReportScreen />
+    </Provider>,
+  );
+  await flush(100);
+}
+
+test('leaving a field of an unsaved record sends one change, and the row stays the same editor', async () => {
+  await openScreen(7305);
+  // The saves fail: the new record keeps having no id, as it does offline.
+  await stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'status', status: 500 });
+  fireEvent.press(screen.getByTestId('expense-add'));
+  await flush(100);
+  const row = () => within(screen.getByTestId('expense-item-2'));
+  const amountField = row().getByTestId('expense-amount');
+
+  const saves = count(UPDATE_ADVANCE_REPORT_REQUEST);
+  fireEvent.changeText(row().getByTestId('expense-name'), 'Такси');
+  fireEvent(row().getByTestId('expense-name'), 'blur');
+  await flush(100);
+  expect(app.ofType(UPDATE_EXPENSE_NAME)).toEqual([
+    expect.objectContaining({ payload: { expenseIndex: 2, name: 'Такси', code: '' } }),
+  ]);
+  expect(count(UPDATE_ADVANCE_REPORT_REQUEST)).toBe(saves + 1);
+  expect(count(UPDATE_ADVANCE_REPORT_FAIL)).toBeGreaterThan(0);
+  // The next field is the same one the traveller tapped: the row was not made anew.
+  expect(row().getByTestId('expense-amount')).toBe(amountField);
+
+  fireEvent.changeText(amountField, '12,5');
+  expect(amountField.props.value).toBe('12.5');
+  fireEvent(amountField, 'blur');
+  // Leaving again without a change sends nothing more.
+  fireEvent(row().getByTestId('expense-name'), 'blur');
+  await flush(100);
+  expect(app.ofType(UPDATE_EXPENSE_AMOUNT)).toEqual([
+    expect.objectContaining({ payload: { expenseIndex: 2, amount: '12.5' } }),
+  ]);
+  expect(app.ofType(UPDATE_EXPENSE_NAME)).toHaveLength(1);
+  expect(count(UPDATE_ADVANCE_REPORT_REQUEST)).toBe(saves + 2);
+  expect(app.store.getState().advanceReport.records[2]).toMatchObject({ name: 'Такси', amount: 12.5 });
+});
+
+test('two records added before any answer never share a row', async () => {
+  await openScreen(7305);
+  await stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'status', status: 500 });
+  fireEvent.press(screen.getByTestId('expense-add'));
+  await flush(100);
+  fireEvent.press(screen.getByTestId('expense-add'));
+  await flush(100);
+  expect(screen.getAllByTestId(/^expense-item-/).map((item) => item.props.testID)).toEqual([
+    'expense-item-0',
+    'expense-item-1',
+    'expense-item-2',
+    'expense-item-3',
+  ]);
+  fireEvent.changeText(within(screen.getByTestId('expense-item-3')).getByTestId('expense-name'), 'Обед');
+  expect(within(screen.getByTestId('expense-item-2')).getByTestId('expense-name').props.value).toBe('');
+});
