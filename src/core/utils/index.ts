@@ -29,3 +29,5 @@ export type {
   TimetableTrip,
 } from './aeroexpressTimetable';
 export { deepEqual } from './deepEqual';
+export { numberFormat } from './numberFormat';
+export { currencyFormat } from './currencyFormat';
