@@ -15,10 +15,10 @@ const en = new Map(leaves(enTranslation));
 const ru = new Map(leaves(ruTranslation));
 
 describe('catalogue trees', () => {
-  test('both languages have the same 55 namespaces and 730 key paths', () => {
+  test('both languages have the same 55 namespaces and 732 key paths', () => {
     expect(Object.keys(enTranslation)).toHaveLength(55);
     expect(Object.keys(ruTranslation).sort()).toEqual(Object.keys(enTranslation).sort());
-    expect(en.size).toBe(730);
+    expect(en.size).toBe(732);
     expect([...ru.keys()].sort()).toEqual([...en.keys()].sort());
   });
 
@@ -35,11 +35,11 @@ describe('catalogue trees', () => {
       const depth = path.split('.').length;
       depths[depth] = (depths[depth] ?? 0) + 1;
     }
-    expect(depths).toEqual({ 2: 157, 3: 515, 4: 56, 5: 2 });
+    expect(depths).toEqual({ 2: 157, 3: 517, 4: 56, 5: 2 });
   });
 
   test.each([
-    ['utils', 102],
+    ['utils', 104],
     ['sagas', 20],
     ['profile', 267],
     ['advanceReport', 45],

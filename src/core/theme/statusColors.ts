@@ -9,8 +9,15 @@ const cardStatusColors: Readonly<Record<string, string>> = {
   cancellation_requested: colors.red,
 };
 
+// The default palette also colours the flight tickets' warning and error texts and their notice banners.
+const defaultStatusColors: Readonly<Record<string, string>> = {
+  ...cardStatusColors,
+  warn: colors.backgroundActionBtn,
+  error: colors.darkRed,
+};
+
 export const statusColors = {
-  defaults: cardStatusColors,
+  defaults: defaultStatusColors,
   flights: cardStatusColors,
   hotels: cardStatusColors,
   orders: cardStatusColors,

@@ -91,7 +91,7 @@ describe('colors and statusColors', () => {
     expect(colors).toMatchObject({ textMain: '#000', textOrange: '#FCA867', timeLineBooked: '#444444' });
   });
 
-  it('gives every card kind the same status colours and none for other statuses', () => {
+  it('gives every card kind the same status colours, the default palette also warn and error', () => {
     const { statusColors, colors } = themeAt(360);
     const expected = {
       current: colors.textHighlighted,
@@ -104,7 +104,9 @@ describe('colors and statusColors', () => {
     const kinds = ['defaults', 'flights', 'hotels', 'orders', 'aeroexpresses', 'transfers', 'trains'] as const;
     expect(Object.keys(statusColors).sort()).toEqual([...kinds].sort());
     for (const kind of kinds) {
-      expect(statusColors[kind]).toEqual(expected);
+      expect(statusColors[kind]).toEqual(
+        kind === 'defaults' ? { ...expected, warn: colors.backgroundActionBtn, error: colors.darkRed } : expected,
+      );
       expect(statusColors[kind].new).toBeUndefined();
     }
   });

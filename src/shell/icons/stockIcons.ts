@@ -30,6 +30,8 @@ export const stockIconNames = {
   'ios-arrow-round-back': ion('arrow-back'),
   'ios-arrow-back': ion('chevron-back'),
   'ios-arrow-forward': ion('chevron-forward'),
+  'ios-arrow-down': ion('chevron-down'),
+  'ios-arrow-up': ion('chevron-up'),
   'ios-refresh': ion('refresh'),
   'ios-share': ion('share-outline'),
   'md-share': ion('share-social'),

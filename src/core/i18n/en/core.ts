@@ -91,6 +91,8 @@ export const coreEn = {
       kg: 'kg',
       dinner: 'dinner',
       gate: 'gate',
+      leaveTime: 'departure time',
+      arriveTime: 'arrival time',
       tariff: 'Tariff',
       seat_description: 'Seat',
       male: 'Male',

@@ -93,6 +93,8 @@ export const coreRu: typeof coreEn = {
       kg: 'кг',
       dinner: 'Ужин',
       gate: 'гейт',
+      leaveTime: 'время вылета',
+      arriveTime: 'время прилёта',
       tariff: 'Тариф',
       seat_description: 'Место',
       male: 'Муж',
