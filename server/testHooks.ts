@@ -59,6 +59,7 @@ export const FAULT_ENDPOINTS = [
   'deleteExpense',
   'visas',
   'news',
+  'aeroexpress',
 ] as const;
 
 export type FaultEndpoint = (typeof FAULT_ENDPOINTS)[number];

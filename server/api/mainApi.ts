@@ -4,6 +4,7 @@ import { timingSafeEqual, createHash } from 'node:crypto';
 import { readForm, readJsonRecord, requireText } from '../http/body';
 import { HttpError } from '../http/respond';
 import type { Answer, Route } from '../http/router';
+import { aeroexpressTimetable, isIsoInstant } from '../fixtures/aeroexpressTimetable';
 import { demoNews } from '../fixtures/news';
 import { demoOrders, sparseOrder, type OrderRecord } from '../fixtures/orders';
 import { langOf } from '../fixtures/places';
@@ -233,6 +234,19 @@ export function mainApiRoutes({ state, settings, staticUrl }: ApiDeps): Route[] 
         const start = listPosition(query, '_start', 0);
         const end = listPosition(query, '_end', all.length);
         return { ...ok(all.slice(start, Math.max(start, end))), headers: { 'X-Total-Count': String(all.length) } };
+      },
+    },
+    {
+      name: 'aeroexpress',
+      method: 'GET',
+      pattern: /^\/aeroexpress$/,
+      auth: 'required',
+      handle({ userId, query }) {
+        travellerById(state, userId);
+        if (!isIsoInstant(query.get('date'))) {
+          throw new HttpError(400, 'invalid_request', '"date" must be an ISO 8601 instant in UTC');
+        }
+        return ok(aeroexpressTimetable(langOf(query.get('lang'))));
       },
     },
     {

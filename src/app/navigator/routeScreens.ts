@@ -14,6 +14,7 @@ import { HotelsScreen } from '../../trips/serviceLists/HotelsScreen';
 import { TrainListScreen } from '../../trips/serviceLists/TrainListScreen';
 import { TransfersScreen } from '../../trips/serviceLists/TransfersScreen';
 import { AdvanceReportScreen } from '../../travel-expenses/advanceReport/AdvanceReportScreen';
+import { AeroexpressScheduleScreen } from '../../tickets/aeroexpressSchedule';
 import { JoinRoute } from '../../shell/signedOut/join/JoinScreen';
 import type { RouteScreens } from '../../shell/navigator/AppNavigator';
 import { PlaceholderScreen } from '../../shell/navigator/PlaceholderScreen';
@@ -36,7 +37,7 @@ export const routeScreens = {
   hotelMap: PlaceholderScreen,
   transfer: PlaceholderScreen,
   aeroexpress: PlaceholderScreen,
-  aeroexpressSchedule: PlaceholderScreen,
+  aeroexpressSchedule: AeroexpressScheduleScreen,
   QRCode: PlaceholderScreen,
   flight: PlaceholderScreen,
   train: PlaceholderScreen,
