@@ -76,10 +76,10 @@ const cardDate = (days: number, lang: Lang = 'en') => {
   const d = wallClock(days);
   return `${two(d.getUTCDate())} ${MONTHS[lang].short[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 };
-/** "DD MMMM": the timeline's date rows. */
+/** "DD MMMM": the timeline's date rows, the month on a line under the day. */
 const dayRow = (days: number, lang: Lang = 'en') => {
   const d = wallClock(days);
-  return `${two(d.getUTCDate())} ${MONTHS[lang].long[d.getUTCMonth()]}`;
+  return [two(d.getUTCDate()), MONTHS[lang].long[d.getUTCMonth()] ?? ''];
 };
 /** "L" in English: the short date of the share texts. */
 const shortDateEn = (days: number) => {
@@ -620,7 +620,7 @@ test(
       assert.deepEqual(await textLines(timeline), [
         'Aleksei Ivanov',
         'Lead design engineer',
-        dayRow(3),
+        ...dayRow(3),
         `Moscow ${moscowC} °C`,
         '5:25 AM',
         reminderTrain,
@@ -654,7 +654,7 @@ test(
         'View reservation',
         'Standard double, Breakfast included',
         // The cancelled transfer of the last day is left out.
-        dayRow(6),
+        ...dayRow(6),
         `Kaliningrad ${kaliningradC} °C`,
         '3:30 PM',
         reminderFlight,
@@ -877,10 +877,10 @@ test('the settings screen switches the whole app to Russian and back', { timeout
   const moscowC = await shownTemperature(moscow);
   const timeline = visibleByTestId(page, 'profile-header').locator('xpath=..');
   await eventually(async () =>
-    assert.deepEqual((await textLines(timeline)).slice(0, 10), [
+    assert.deepEqual((await textLines(timeline)).slice(0, 11), [
       'Алексей Иванов',
       'Ведущий инженер-проектировщик',
-      dayRow(3, 'ru'),
+      ...dayRow(3, 'ru'),
       `Москва ${moscowC} °C`,
       '5:25',
       'Вам необходимо приехать за 15 минут до отправления аэроэкспресса.',

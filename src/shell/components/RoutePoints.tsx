@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { RoutePoint, type RoutePointPosition } from './RoutePoint';
 import { routePointsStyles as styles } from './routePointsStyles';
@@ -9,6 +9,8 @@ export interface RoutePointsProps {
   labels?: readonly (string | undefined)[];
   pointTextStyle?: StyleProp<TextStyle>;
   separateAddress?: boolean;
+  /** Of the whole block: where the route opens a card, it takes away the space above it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Where each stop sits on the line: a lone stop is in the middle; a stop before an empty entry ends the route. */
@@ -25,9 +27,10 @@ export function RoutePoints({
   labels = [],
   pointTextStyle,
   separateAddress = true,
+  style,
 }: RoutePointsProps) {
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, style]}>
       <View testID="route-line" style={[styles.line, points.length >= 2 ? { backgroundColor: color } : null]} />
       <View style={styles.points}>
         {points.map((item, index) => (

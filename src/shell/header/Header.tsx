@@ -59,9 +59,13 @@ export function Header({ navigation }: HeaderProps) {
   return (
     <View testID="header" style={withSlider ? styles.barWithSlider : styles.bar}>
       <View style={styles.row}>
-        <HeaderLeftButton route={entry} navigation={navigation} prevRouteName={prevRouteName} />
+        <View style={styles.leftSide}>
+          <HeaderLeftButton route={entry} navigation={navigation} prevRouteName={prevRouteName} />
+        </View>
         <HeaderTitle routeName={shown.name} withSlider={withSlider} sliderKey={shown.key} />
-        <RightButton entry={entry} params={params} navigation={navigation} />
+        <View style={styles.rightSide}>
+          <RightButton entry={entry} params={params} navigation={navigation} />
+        </View>
       </View>
     </View>
   );

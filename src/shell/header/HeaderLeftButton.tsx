@@ -5,7 +5,7 @@ import { usageAnalytics } from '../../platform/analytics';
 import { StockIcon } from '../icons';
 import { navigateByName } from '../navigator/moveByName';
 import type { RouteEntry } from '../navigator/routes';
-import { leftBtnColor } from './headerSizes';
+import { backGlyphSize, leftBtnColor } from './headerSizes';
 import { headerStyles as styles } from './headerStyles';
 import { UnseenDot } from './UnseenDot';
 
@@ -49,7 +49,7 @@ export function HeaderLeftButton({ route, navigation, prevRouteName }: HeaderLef
       {route.mainScreen ? (
         <StockIcon name="ios-menu" size={30} color={leftBtnColor} />
       ) : (
-        <StockIcon name="ios-arrow-round-back" size={45} color={leftBtnColor} />
+        <StockIcon name="ios-arrow-round-back" size={backGlyphSize} color={leftBtnColor} />
       )}
       <UnseenDot count={unseenCount} style={styles.unseenDot} />
     </TouchableOpacity>

@@ -11,6 +11,13 @@ export const headerWithSliderHeight = sizes.twelvePercent + sizes.getWidthPercen
 export const leftBtnMargin = sizes.getWidthPercent(3.8);
 export const rightBtnMargin = sizes.getWidthPercent(3.8);
 export const leftBtnColor = colors.textHighlighted;
+/** The back arrow, the widest glyph of either side. */
+export const backGlyphSize = 45;
+/**
+ * Width of each side of the bar, the left button's and the right one's: as wide as the widest left button,
+ * so that the title between them stands in the middle of the bar whatever buttons a route shows.
+ */
+export const headerSideWidth = leftBtnMargin + backGlyphSize + sizes.sixPercent / 2;
 export const sliderWidth = sizes.windowWidth - 2 * leftBtnMargin;
 /** Width of the title block: what the two buttons leave, less a little air. */
 export const titleWidth = sizes.windowWidth - 2 * leftBtnMargin - 50;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors, fontSizes, sizes } from '../../core/theme';
 import {
+  headerSideWidth,
   headerWithSliderHeight,
   leftBtnMargin,
   rightBtnMargin,
@@ -18,6 +19,8 @@ export const headerStyles = StyleSheet.create({
   },
   barWithSlider: { height: headerWithSliderHeight, backgroundColor: colors.backgroundMain },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  leftSide: { width: headerSideWidth, alignItems: 'flex-start' },
+  rightSide: { width: headerSideWidth, alignItems: 'flex-end' },
   leftButton: {
     height: sizes.twelvePercent,
     justifyContent: 'center',
@@ -26,7 +29,8 @@ export const headerStyles = StyleSheet.create({
   },
   unseenDot: { right: sizes.threePercent / 3, top: sizes.threePercent / 2 },
   titleColumn: { flex: 1, alignItems: 'center' },
-  titleBlock: { height: sizes.twelvePercent, width: titleWidth, justifyContent: 'center' },
+  // Wider than the space between the buttons: it must not take their presses.
+  titleBlock: { height: sizes.twelvePercent, width: titleWidth, justifyContent: 'center', pointerEvents: 'none' },
   title: { fontSize: fontSizes.md, fontWeight: '500', color: colors.textMain, textAlign: 'center' },
   sliderRow: { alignSelf: 'flex-start' },
   slider: {

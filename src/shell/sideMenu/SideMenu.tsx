@@ -19,11 +19,14 @@ export interface SideMenuProps {
 
 function EntryIcon({ entry }: { entry: SideMenuEntry }) {
   const size = entry.iconSize ?? iconSize;
-  const style = [styles.icon, entry.styleIcon];
-  return entry.type === 'stock' ? (
-    <StockIcon name={entry.icon} size={size} color={enabledColor} style={style} />
-  ) : (
-    <AppFontIcon name={entry.icon} size={size} color={enabledColor} style={style} />
+  return (
+    <View style={styles.glyphBox}>
+      {entry.type === 'stock' ? (
+        <StockIcon name={entry.icon} size={size} color={enabledColor} style={entry.styleIcon} />
+      ) : (
+        <AppFontIcon name={entry.icon} size={size} color={enabledColor} style={entry.styleIcon} />
+      )}
+    </View>
   );
 }
 
@@ -48,7 +51,9 @@ function SideMenuView({ onClick, unseenMessages, logOut }: SideMenuProps) {
       </View>
       <View style={styles.section}>
         <TouchableOpacity testID="side-menu-exit" accessibilityRole="button" style={styles.row} onPress={logOut}>
-          <AppFontIcon name="logout" size={iconSize} color={logOutIconColor} style={styles.icon} />
+          <View style={styles.glyphBox}>
+            <AppFontIcon name="logout" size={iconSize} color={logOutIconColor} />
+          </View>
           <Text style={styles.label}>{t('sideMenu.exit')}</Text>
           <Text style={styles.version}>{versionText(getAppVersionFromBundle(), config.env)}</Text>
         </TouchableOpacity>

@@ -7,6 +7,9 @@ export const logOutIconColor = colors.red;
 export const enabledColor = colors.textHighlighted;
 
 const rowHeight = sizes.getWidthPercent(1.8) + sizes.eightPercent;
+// Glyphs differ in width (the globe is drawn larger, the bolt sits in a box 28 wide): each stands centred in a
+// box as wide as the widest, so that the labels share one left edge.
+const glyphBoxWidth = Math.max(iconSize, 28);
 
 export const sideMenuStyles = StyleSheet.create({
   column: {
@@ -20,7 +23,7 @@ export const sideMenuStyles = StyleSheet.create({
   },
   section: { paddingLeft: sizes._067 },
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center' },
-  icon: { marginLeft: 4 },
+  glyphBox: { width: glyphBoxWidth, marginLeft: 4, alignItems: 'center' },
   label: { marginLeft: sizes._059, fontSize: fontSizes.sm, color: colors.textMain },
   groupEnd: { marginBottom: 25 },
   boltIcon: { minWidth: 28, textAlign: 'center' },

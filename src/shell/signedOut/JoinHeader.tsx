@@ -17,8 +17,12 @@ export function JoinHeader({ navigation, route }: StackHeaderProps) {
   const prevRouteName = stackRoutes.length > 1 ? stackRoutes[index - 1]?.name : undefined;
   return (
     <View style={[headerStyles.bar, headerStyles.row]} testID="join-header">
-      <HeaderLeftButton route={entryOf(route.name)} navigation={navigation} prevRouteName={prevRouteName} />
+      <View style={headerStyles.leftSide}>
+        <HeaderLeftButton route={entryOf(route.name)} navigation={navigation} prevRouteName={prevRouteName} />
+      </View>
       <HeaderTitle routeName={route.name} />
+      {/* Nothing on the right, but as wide as the left side, so that the title stands in the middle. */}
+      <View style={headerStyles.rightSide} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { Text, TextInput, View } from 'react-native';
 import { loginInputStyles as styles, placeholderColor } from './loginInputStyles';
+import { noBrowserFocusRing, useFocusHighlight } from './useFocusHighlight';
 
 export interface LoginInputProps extends Omit<TextInputProps, 'style' | 'editable' | 'secureTextEntry'> {
   label?: string;
@@ -27,10 +28,13 @@ export function LoginInput({
   icon,
   autoCapitalize = 'none',
   autoCorrect = false,
+  onFocus,
+  onBlur,
   ...inputProps
 }: LoginInputProps) {
+  const focus = useFocusHighlight(onFocus, onBlur);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, focus.focused && styles.boxFocused]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={styles.row}>
         <TextInput
@@ -41,7 +45,9 @@ export function LoginInput({
           autoCorrect={autoCorrect}
           secureTextEntry={password}
           editable={!disabled}
-          style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, noBrowserFocusRing]}
         />
         {icon}
       </View>

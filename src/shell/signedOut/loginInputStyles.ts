@@ -13,6 +13,7 @@ export const loginInputStyles = StyleSheet.create({
     paddingTop: sizes.onePercent,
     paddingHorizontal: sizes.threePercent,
   },
+  boxFocused: { borderColor: colors.textHighlighted },
   label: { fontSize: fontSizes.xs, color: colors.textLight },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, height: 40, fontSize: fontSizes.md, color: colors.textInput, padding: 0 },

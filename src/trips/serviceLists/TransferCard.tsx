@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { getHeaderOpts } from '../../core/utils/getHeaderOpts';
 import { RoutePoints } from '../../shell/components/RoutePoints';
 import { CardFrame } from '../cards/CardFrame';
@@ -21,9 +21,7 @@ export function TransferCard({ id, status, start, stop, departure, destination, 
       statusText={statusText}
       id={id}
     >
-      <View style={styles.route}>
-        <RoutePoints points={[departure, destination]} color={headerStyle.backgroundColor} />
-      </View>
+      <RoutePoints points={[departure, destination]} color={headerStyle.backgroundColor} style={styles.transferRoute} />
       <Text style={cardStyles.dateText}>{formatServiceTime(start, 'DD MMM YYYY, HH:mm')}</Text>
     </CardFrame>
   );

@@ -12,6 +12,8 @@ export const serviceListStyles = StyleSheet.create({
     color: colors.serviceCardAdditionalDescription,
   },
   route: { marginVertical: sizes.twoPercent },
+  // The route opens the card's body, right under its header, as the other cards' first lines do.
+  transferRoute: { marginTop: 0, marginBottom: sizes.twoPercent },
   durationRow: { flexDirection: 'row', alignItems: 'center' },
   durationText: { marginLeft: sizes.twoPercent, fontSize: fontSizes.xs, color: colors.lineAndDisabledSideMenuItems },
   trainNumber: { fontSize: fontSizes.xs, color: colors.textGeneral, textAlign: 'right' },

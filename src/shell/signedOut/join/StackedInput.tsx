@@ -1,4 +1,5 @@
 import { Text, TextInput, View } from 'react-native';
+import { noBrowserFocusRing, useFocusHighlight } from '../useFocusHighlight';
 import { joinFormStyles as styles } from './joinFormStyles';
 
 export interface StackedInputProps {
@@ -10,16 +11,19 @@ export interface StackedInputProps {
 
 /** A one-line input under its label in a white box; the return key only ends the editing. */
 export function StackedInput({ label, value, onChangeText, testID }: StackedInputProps) {
+  const focus = useFocusHighlight();
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focus.focused && styles.fieldFocused]}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        style={styles.input}
+        style={[styles.input, noBrowserFocusRing]}
         value={value}
         onChangeText={onChangeText}
         returnKeyType="next"
         submitBehavior="blurAndSubmit"
         testID={testID}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
     </View>
   );

@@ -7,7 +7,7 @@ import type { City } from '../../../core/entities/records';
 import { formatServiceTime } from '../../format/serviceTimeFormat';
 import type { GetWeatherOfCity } from './timelineCallbacks';
 import { selectStyles, timeLineStyles as styles } from './timeLineStyles';
-import { cityWithTemperature, shouldAskWeather } from './timelineRowValues';
+import { cityWithTemperature, shouldAskWeather, stackedDate } from './timelineRowValues';
 
 export interface DayAndWeatherProps {
   city: City;
@@ -31,8 +31,8 @@ export function DayAndWeather({ city, start, stop, getWeather, style }: DayAndWe
   const { borderColor } = selectStyles(start, stop);
   return (
     <View style={[styles.row, style]} testID="day-and-weather">
-      <View style={[styles.leftColumn, styles.dateColumn, { borderRightColor: borderColor }]}>
-        <Text style={styles.date}>{start > 0 ? formatServiceTime(start, 'DD MMMM') : ''}</Text>
+      <View style={[styles.leftColumn, styles.dateColumn, styles.dateLeftColumn, { borderRightColor: borderColor }]}>
+        <Text style={styles.date}>{start > 0 ? stackedDate(formatServiceTime(start, 'DD MMMM')) : ''}</Text>
       </View>
       <View style={[styles.rightColumn, styles.dateColumn]}>
         <Text style={styles.city}>{cityWithTemperature(city, t)}</Text>

@@ -78,6 +78,9 @@ export const timeLineStyles = StyleSheet.create({
     borderRadius: DOT / 2,
   },
   dateColumn: { paddingBottom: sizes.fourPercent, paddingTop: sizes.twoPercent },
+  // No icon stands on the line beside a date, so the date may come closer to it and keep clear of the
+  // screen's edge; a long month ("September", "сентября") fits on its line.
+  dateLeftColumn: { paddingLeft: sizes.twoPercent, paddingRight: sizes.threePercent },
   date: { fontSize: fontSizes.sm, fontWeight: 'bold', textAlign: 'right' },
   city: { fontSize: fontSizes.sm, fontWeight: 'bold', color: colors.textGeneral },
   startPoint: { paddingTop: sizes.fivePercent },

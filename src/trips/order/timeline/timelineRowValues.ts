@@ -32,6 +32,14 @@ export function cityWithTemperature(city: City, t: Translate): string {
   return typeof value === 'number' && Number.isFinite(value) ? `${label} ${value} °C` : label;
 }
 
+/**
+ * A date row's "DD MMMM" with the month under the day: the narrow date column holds no long month beside its
+ * day, so every date breaks the same way rather than only the long ones.
+ */
+export function stackedDate(dayAndMonth: string): string {
+  return dayAndMonth.replace(' ', '\n');
+}
+
 /** ", breakfast, parking" for the included services; nothing when there are none. */
 export function includedServicesText(services: readonly IncludedService[] | undefined): string {
   if (!services || services.length === 0) return '';
