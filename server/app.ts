@@ -245,6 +245,16 @@ export function createServer(options: ServerOptions = {}): StandInServer {
         const report = approveReport(state.reports, await readJsonRecord(req), settings.now());
         return sendJson(res, 200, { result: report });
       }
+      case 'POST /chat/consultant': {
+        const body = await readJsonRecord(req);
+        const login = body.login ?? settings.demoLogin;
+        const traveller = state.travellers.find((t) => t.login === login);
+        if (!traveller) return sendError(res, 404, 'not_found', 'No traveller with that login');
+        if (typeof body.text !== 'string' || body.text === '') {
+          return sendError(res, 400, 'invalid_request', '"text" must be a non-empty text');
+        }
+        return sendJson(res, 200, { result: state.chat.writeAsConsultant(traveller, body.text) });
+      }
       case 'GET /state':
         return sendJson(res, 200, {
           result: {
@@ -254,6 +264,7 @@ export function createServer(options: ServerOptions = {}): StandInServer {
             devices: [...state.devices.values()],
             joins: state.joins,
             locales: Object.fromEntries(state.travellers.map((t) => [t.login, t.locale ?? null])),
+            chatRooms: state.chat.snapshot(state.travellers),
           },
         });
       default:

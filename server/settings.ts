@@ -25,6 +25,8 @@ export interface ServerSettings {
   publicOrigin: string;
   /** File that keeps the issued tokens across restarts (`npm start`); in memory only when empty (tests). */
   tokenFile: string;
+  /** How long the consultant takes to answer a traveller's chat message, in milliseconds. */
+  chatReplyMs: number;
   /** The server's clock in epoch milliseconds. */
   now: () => number;
   /** Receives one line per answered request (method, path without query, status); silent when absent. */
@@ -62,6 +64,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     testHooks: env.ORVANTA_TEST_HOOKS === '1',
     publicOrigin: env.PUBLIC_ORIGIN || '',
     tokenFile: env.STAND_IN_TOKEN_FILE ? resolve(env.STAND_IN_TOKEN_FILE) : '',
+    chatReplyMs: positiveInt(env.CHAT_REPLY_MS, 3000),
     now: () => Date.now(),
   };
 }

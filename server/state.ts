@@ -9,6 +9,7 @@ import type { ServerSettings } from './settings';
 import { Faults } from './testHooks';
 import { ExpenseBook } from './api/expenseBook';
 import { ReportBook } from './api/expenseReportBook';
+import { ChatRooms } from './api/chatRooms';
 import { Uploads } from './uploads';
 
 export interface DeviceRecord {
@@ -50,6 +51,8 @@ export interface ServerState {
   visasEmpty: boolean;
   /** Articles added by a test hook, newest first, before the fixture's. */
   addedNews: NewsRecord[];
+  /** One chat room per traveller. */
+  chat: ChatRooms;
 }
 
 function createTokenStore(settings: ServerSettings): TokenStore {
@@ -81,6 +84,7 @@ export function createState(settings: ServerSettings): ServerState {
     expenses: new ExpenseBook(uploads, travellers[0]!.passportId),
     visasEmpty: false,
     addedNews: [],
+    chat: new ChatRooms(settings.now, settings.chatReplyMs),
   };
 }
 
@@ -98,6 +102,7 @@ export function resetState(state: ServerState, settings: ServerSettings): void {
   state.expenses.reset();
   state.visasEmpty = false;
   state.addedNews = [];
+  state.chat.clear();
 }
 
 export function deviceKey(platform: string, uuid: string): string {

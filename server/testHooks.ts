@@ -60,6 +60,9 @@ export const FAULT_ENDPOINTS = [
   'visas',
   'news',
   'aeroexpress',
+  'messages',
+  'messagesSend',
+  'markRead',
 ] as const;
 
 export type FaultEndpoint = (typeof FAULT_ENDPOINTS)[number];

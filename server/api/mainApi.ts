@@ -14,6 +14,7 @@ import { demoVisas } from '../fixtures/visas';
 import type { ServerSettings } from '../settings';
 import { deviceKey, MAX_KEPT_JOINS, type ServerState } from '../state';
 import { attachesRoutes } from './attachesRoutes';
+import { chatRoutes } from './chatRoutes';
 import { ticketActionRoutes } from './ticketActionRoutes';
 
 export interface ApiDeps {
@@ -92,6 +93,7 @@ export function mainApiRoutes({ state, settings, staticUrl }: ApiDeps): Route[] 
   return [
     ...ticketActionRoutes({ state, settings, staticUrl }, (userId) => travellerById(state, userId)),
     ...attachesRoutes({ state, settings, staticUrl }, (userId) => travellerById(state, userId)),
+    ...chatRoutes({ state, settings, staticUrl }, (userId) => travellerById(state, userId)),
     {
       name: 'oauth',
       method: 'POST',

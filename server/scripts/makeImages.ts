@@ -191,6 +191,20 @@ function attaches(): void {
   passport.save(join(out, 'attaches', 'ru-passport.png'));
 }
 
+/** The consultant's picture and the boarding pass a consultant sent in the chat. */
+function chatPictures(): void {
+  const consultant = new Canvas(256, 256, '#F2B872');
+  consultant.circle(128, 100, 48, '#FBEBD8').ellipse(128, 250, 96, 84, '#3E5C76').rect(96, 40, 64, 24, '#5B3A29', 12);
+  consultant.save(join(out, 'chat', 'consultant.png'));
+
+  const pass = new Canvas(640, 360, '#DCE8F2');
+  pass.rect(24, 24, 592, 312, '#FFFFFF', 18).rect(24, 24, 592, 70, '#2F6690', 18).rect(24, 70, 592, 24, '#2F6690');
+  [130, 170, 210].forEach((y, i) => pass.rect(60, y, i === 1 ? 260 : 340, 16, '#9AA7B4', 8));
+  plane(pass, 470, 200, 0.9, '#2F6690');
+  pass.rect(60, 270, 520, 36, '#30343A', 4);
+  pass.save(join(out, 'chat', 'boarding-pass.png'));
+}
+
 const HOTEL_TINTS: Record<string, { sky: string; wall: string; accent: string }> = {
   baltic: { sky: '#BFD9EE', wall: '#E6D3B3', accent: '#2F6690' },
   neva: { sky: '#C9D6E3', wall: '#E8C9A0', accent: '#7A4E2D' },
@@ -312,6 +326,7 @@ function news(): void {
 
 slides();
 attaches();
+chatPictures();
 hotels();
 airlineLogos();
 news();

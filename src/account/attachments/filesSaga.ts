@@ -1,12 +1,10 @@
-import type { UnknownAction } from 'redux';
 import type { Channel, SagaIterator } from 'redux-saga';
-import { actionChannel, call, flush, fork, put, race, take, takeEvery } from 'redux-saga/effects';
+import { actionChannel, call, fork, put, take, takeEvery } from 'redux-saga/effects';
 import { callWithTimeout } from '../../core/api/callWithTimeout';
 import type { ResponseEnvelope } from '../../core/api/apiTypes';
-import { LOG_OUT } from '../../core/auth/authActions';
+import { serveQueue, untilLoggedOut } from '../../core/auth/untilLoggedOut';
 import { reportError } from '../../core/errors/reportError';
-import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
-import { createNetworkActivityKey, type NetworkActivityOperation } from '../../core/networkActivity/networkActivityKey';
+import { withActivityKey } from '../../core/networkActivity/withActivityKey';
 import { getAttaches } from '../../core/profile/profileApi';
 import { attachesApi } from './attachesApi';
 import {
@@ -39,17 +37,6 @@ const FILE_SECONDS = 20;
 function listOf(envelope: ResponseEnvelope): Attach[] {
   if (!Array.isArray(envelope.body)) throw new Error('The files answer is not a list');
   return envelope.body as Attach[];
-}
-
-/** Runs `served` with a network-activity key open around it, closed however it ends. */
-function* withActivityKey(operation: NetworkActivityOperation, served: () => SagaIterator<void>): SagaIterator<void> {
-  const reqId = createNetworkActivityKey(operation);
-  try {
-    yield put(setNetworkActivityStatus(true, reqId));
-    yield call(served);
-  } finally {
-    yield put(setNetworkActivityStatus(false, reqId));
-  }
 }
 
 function* reloadProfileFiles(userId: string): SagaIterator<void> {
@@ -139,26 +126,6 @@ export function* getFileSaga({ id, fileType }: GetFileAction): SagaIterator<void
       yield reportError(caught, 'sagas.files.fileReciveError');
     }
   });
-}
-
-/** Serves `task` and drops its outcome on a sign-out: the last traveller's files must not land in the emptied store. */
-function* untilLoggedOut<A>(task: (action: A) => SagaIterator<void>, action: A): SagaIterator<boolean> {
-  const { loggedOut } = (yield race({ done: call(task, action), loggedOut: take(LOG_OUT) })) as { loggedOut?: unknown };
-  return Boolean(loggedOut);
-}
-
-/**
- * Serves the actions of a queue one at a time, in arrival order: an action put while an earlier one is served waits
- * for it, so what the screen shows as changed reaches the server. A sign-out drops what was still waiting.
- */
-function* serveQueue<A extends UnknownAction>(
-  queue: Channel<A>,
-  serve: (action: A) => SagaIterator<void>,
-): SagaIterator<void> {
-  for (;;) {
-    const action = (yield take(queue)) as A;
-    if (yield* untilLoggedOut(serve, action)) yield flush(queue);
-  }
 }
 
 /** Loads the list of the traveller's files, one request at a time: a request made meanwhile is not taken. */

@@ -1,8 +1,167 @@
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { idleWatcher } from '../../core/store/idleWatcher';
+import { REHYDRATE } from 'redux-persist';
+import type { Channel, SagaIterator, Task } from 'redux-saga';
+import { actionChannel, call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
+import { callWithTimeout } from '../../core/api/callWithTimeout';
+import type { ResponseEnvelope } from '../../core/api/apiTypes';
+import { AUTH_SUCCESS, LOG_OUT } from '../../core/auth/authActions';
+import { serveQueue, untilLoggedOut } from '../../core/auth/untilLoggedOut';
+import { selectChatInterval, selectIsAuthentificated, selectProfile } from '../../core/entities/entitiesSelectors';
+import type { Profile } from '../../core/entities/profileRecord';
+import { addError, toReportedError } from '../../core/errors/errorActions';
+import { reportError } from '../../core/errors/reportError';
+import { withActivityKey } from '../../core/networkActivity/withActivityKey';
+import { attachesApi } from '../attachments/attachesApi';
+import { chatApi } from './chatApi';
+import {
+  ADD_MESSAGE,
+  GET_MESSAGES,
+  READ_MESSAGES,
+  addMessageSuccess,
+  getMessages,
+  getMessagesFail,
+  getMessagesSuccess,
+  markRead,
+  type AddMessageAction,
+  type ChatPhotoUpload,
+  type MessageAttaches,
+  type ReadMessagesAction,
+} from './chatActions';
+import { toChatMessage, toChatMessages } from './chatMessage';
+import { IDLE_CHAT_INTERVAL } from './chatSlice';
 
-/** Watcher family of the chat; idle until its tasks are written. */
+const UPLOAD_SECONDS = 30;
+const SEND_SECONDS = 10;
+const FETCH_SECONDS = 10;
+const READ_SECONDS = 5;
+
+/** The send alert's title, in Russian whatever the interface language. */
+export const SEND_FAILURE_TITLE = 'Упс...';
+
+const selectChatCursor = (state: { chat: { cursor?: unknown } }): string =>
+  typeof state.chat.cursor === 'string' ? state.chat.cursor : '';
+
+const isPhotoUpload = (attaches: MessageAttaches): attaches is ChatPhotoUpload =>
+  typeof attaches === 'object' && attaches !== null && !Array.isArray(attaches);
+
+const profileUserId = (profile: Profile | undefined): string | undefined =>
+  profile?._id === undefined || profile._id === null ? undefined : String(profile._id);
+
+/** The stored ids the message carries: a photo is uploaded first and goes as the id the server gave it. */
+function* storedAttaches(attaches: MessageAttaches): SagaIterator<readonly string[] | undefined> {
+  if (!isPhotoUpload(attaches)) return attaches;
+  const { uri, userId, tags } = attaches;
+  const { body } = (yield call(
+    callWithTimeout,
+    attachesApi.addFile,
+    UPLOAD_SECONDS,
+    uri,
+    userId,
+    tags,
+  )) as ResponseEnvelope;
+  const id = (body as { _id?: unknown } | null | undefined)?._id;
+  if (typeof id !== 'string' || id === '') throw new Error('The upload answer names no stored file');
+  return [id];
+}
+
+export function* addMessageSaga({ text, userId, attaches }: AddMessageAction): SagaIterator<void> {
+  try {
+    const ids = (yield call(storedAttaches, attaches)) as readonly string[] | undefined;
+    yield call(withActivityKey, 'addMessage', function* () {
+      const { body } = (yield call(
+        callWithTimeout,
+        chatApi.addMessage,
+        SEND_SECONDS,
+        text,
+        userId,
+        ids,
+      )) as ResponseEnvelope;
+      const message = toChatMessage(body);
+      if (!message) throw new Error('The send answer holds no message');
+      yield put(addMessageSuccess(message));
+    });
+  } catch (caught) {
+    // A failed send always alerts; the message is not kept.
+    const error = toReportedError(caught);
+    error.title = SEND_FAILURE_TITLE;
+    error.willShow = true;
+    yield put(addError(error));
+  }
+}
+
+export function* getMessagesSaga(): SagaIterator<void> {
+  if (!((yield select(selectIsAuthentificated)) as boolean)) return;
+  const last = (yield select(selectChatCursor)) as string;
+  const userId = profileUserId((yield select(selectProfile)) as Profile | undefined);
+  if (userId === undefined) return;
+  yield call(withActivityKey, 'getMessages', function* () {
+    try {
+      const page = (yield call(callWithTimeout, chatApi.getMessages, FETCH_SECONDS, userId, last)) as ResponseEnvelope;
+      yield put(getMessagesSuccess(toChatMessages(page.body), page.meta));
+    } catch (caught) {
+      yield put(getMessagesFail());
+      yield reportError(caught, 'sagas.chat.refreshError');
+    }
+  });
+}
+
+export function* readMessagesSaga({ ids }: ReadMessagesAction): SagaIterator<void> {
+  const userId = profileUserId((yield select(selectProfile)) as Profile | undefined);
+  if (userId === undefined) return;
+  yield call(withActivityKey, 'readMessages', function* () {
+    try {
+      yield call(callWithTimeout, chatApi.readMessages, READ_SECONDS, userId, ids);
+      yield put(markRead(ids));
+    } catch (caught) {
+      yield reportError(caught, 'sagas.chat.readError');
+    }
+  });
+}
+
+/** Sends one message at a time, in the order they were written; none is dropped while another is under way. */
+export function* watchAddMessage(): SagaIterator<void> {
+  const queue = (yield actionChannel(ADD_MESSAGE)) as Channel<AddMessageAction>;
+  yield* serveQueue(queue, addMessageSaga);
+}
+
+/** One fetch at a time: a GET_MESSAGES during a fetch is answered by the fetch under way. */
+export function* watchGetMessage(): SagaIterator<void> {
+  for (;;) {
+    yield take(GET_MESSAGES);
+    yield* untilLoggedOut(getMessagesSaga, undefined);
+  }
+}
+
+export function* watchReadMessages(): SagaIterator<void> {
+  for (;;) {
+    const action = (yield take(READ_MESSAGES)) as ReadMessagesAction;
+    yield* untilLoggedOut(readMessagesSaga, action);
+  }
+}
+
+/** Fetches at once, then after every wait of the interval held when the wait begins. */
+export function* timerSaga(): SagaIterator<void> {
+  yield put(getMessages());
+  for (;;) {
+    const interval = (yield select(selectChatInterval)) as unknown;
+    yield delay(typeof interval === 'number' && interval > 0 ? interval : IDLE_CHAT_INTERVAL);
+    yield put(getMessages());
+  }
+}
+
+/** Polls while a traveller is signed in: from a sign-in or a signed-in restore until the sign-out. */
+export function* chatTimer(): SagaIterator<void> {
+  for (;;) {
+    yield take([AUTH_SUCCESS, REHYDRATE]);
+    if (!((yield select(selectIsAuthentificated)) as boolean)) continue;
+    const loop = (yield fork(timerSaga)) as Task;
+    yield take(LOG_OUT);
+    yield cancel(loop);
+  }
+}
+
 export function* chatRootSaga(): SagaIterator<void> {
-  yield call(idleWatcher);
+  yield fork(watchAddMessage);
+  yield fork(watchGetMessage);
+  yield fork(watchReadMessages);
+  yield fork(chatTimer);
 }

@@ -1,19 +1,20 @@
 import type { UnknownAction } from 'redux';
+import { createTransform } from 'redux-persist';
 import { LOG_OUT } from '../../core/auth/authActions';
+import {
+  ADD_MESSAGE_SUCCESS,
+  GET_MESSAGES_SUCCESS,
+  MARK_READ,
+  READ_MESSAGES,
+  SET_INTERVAL,
+  type AddMessageSuccessAction,
+  type GetMessagesSuccessAction,
+  type MarkReadAction,
+  type SetIntervalAction,
+} from './chatActions';
+import type { ChatMessage } from './chatMessage';
 
-/** One chat message as the server sends it; kept as received. */
-export interface ChatMessage {
-  _id: string;
-  createdAt: string;
-  text: string;
-  system?: boolean;
-  userId: string;
-  roomId: string;
-  read: string[];
-  extendedProfile?: { name?: string; avatar?: string };
-  attaches?: { url: string }[];
-  [field: string]: unknown;
-}
+export type { ChatMessage } from './chatMessage';
 
 export interface ChatState {
   /** Newest first. */
@@ -21,15 +22,96 @@ export interface ChatState {
   unseenCount: number;
   /** Milliseconds between polls. */
   interval: number;
+  /**
+   * The `_id` of the newest message a fetch brought; the next fetch asks for what follows it. A sent message does
+   * not move it, or a consultant's message written just before the send would never be fetched.
+   */
+  cursor: string;
 }
 
-export const chatInitialState: ChatState = { messages: [], unseenCount: 0, interval: 40000 };
+/** The polling interval while the chat screen is not mounted. */
+export const IDLE_CHAT_INTERVAL = 40000;
+
+export const chatInitialState: ChatState = { messages: [], unseenCount: 0, interval: IDLE_CHAT_INTERVAL, cursor: '' };
+
+const timeOf = (message: ChatMessage): number => {
+  const time = Date.parse(message.createdAt);
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/** Newest first; equal times keep their order (the array sort is stable). */
+const newestFirst = (messages: ChatMessage[]): ChatMessage[] => [...messages].sort((a, b) => timeOf(b) - timeOf(a));
+
+/**
+ * The received messages laid over the held ones: one message per `_id`, the received copy replacing a held one
+ * (the own message the server sends back, a read list grown), newest first, received before held on equal times.
+ */
+export function mergeMessages(held: readonly ChatMessage[], received: readonly ChatMessage[]): ChatMessage[] {
+  const receivedIds = new Set(received.map((message) => message._id));
+  const unique = [...new Map(received.map((message) => [message._id, message])).values()];
+  return newestFirst([...unique, ...held.filter((message) => !receivedIds.has(message._id))]);
+}
+
+/** The newest of an answer: the latest time, and of equal times the later in the answer's (creation) order. */
+function newestOf(received: readonly ChatMessage[]): ChatMessage | undefined {
+  return received.reduce<ChatMessage | undefined>(
+    (newest, message) => (newest === undefined || timeOf(message) >= timeOf(newest) ? message : newest),
+    undefined,
+  );
+}
+
+function received(state: ChatState, { messages, unseenCount }: GetMessagesSuccessAction): ChatState {
+  if (messages.length === 0) return { ...state, unseenCount };
+  return {
+    ...state,
+    messages: mergeMessages(state.messages, messages),
+    unseenCount,
+    cursor: newestOf(messages)?._id ?? state.cursor,
+  };
+}
+
+function sent(state: ChatState, { message }: AddMessageSuccessAction): ChatState {
+  // A fetch may have brought it already.
+  return { ...state, messages: [message, ...state.messages.filter((held) => held._id !== message._id)] };
+}
+
+function marked(state: ChatState, { ids }: MarkReadAction): ChatState {
+  const read = new Set(ids);
+  return {
+    ...state,
+    messages: state.messages.map((message) =>
+      read.has(message._id) ? { ...message, read: [...message.read, message.roomId] } : message,
+    ),
+  };
+}
 
 export function chatReducer(state: ChatState = chatInitialState, action: UnknownAction): ChatState {
   switch (action.type) {
+    case GET_MESSAGES_SUCCESS:
+      return received(state, action as GetMessagesSuccessAction);
+    case ADD_MESSAGE_SUCCESS:
+      return sent(state, action as AddMessageSuccessAction);
+    case READ_MESSAGES:
+      return { ...state, unseenCount: 0 };
+    case MARK_READ:
+      return marked(state, action as MarkReadAction);
+    case SET_INTERVAL: {
+      const { interval } = action as SetIntervalAction;
+      return typeof interval === 'number' && interval > 0 ? { ...state, interval } : state;
+    }
     case LOG_OUT:
       return chatInitialState;
     default:
       return state;
   }
 }
+
+/**
+ * A restart polls at the idle interval whatever was stored: the 10 s of a chat screen mounted when the app ended
+ * belong to that screen, which sets them again when it mounts.
+ */
+export const chatRestoreTransform = createTransform<unknown, unknown>(
+  (chat) => chat,
+  (stored) => (typeof stored === 'object' && stored !== null ? { ...stored, interval: IDLE_CHAT_INTERVAL } : stored),
+  { whitelist: ['chat'] },
+);

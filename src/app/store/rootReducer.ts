@@ -9,7 +9,7 @@ import { persistStatusReducer } from '../../core/store/persistSlice';
 import { pastPlannedFilterReducer } from '../../trips/orders/pastPlannedFilterSlice';
 import { requestStatusReducer } from '../../core/requestStatus/requestStatusSlice';
 import { sideMenuReducer } from '../../shell/sideMenu/sideMenuSlice';
-import { chatReducer } from '../../account/chat/chatSlice';
+import { chatReducer, chatRestoreTransform } from '../../account/chat/chatSlice';
 import { filesReducer } from '../../account/attachments/filesSlice';
 import { ordersReducer } from '../../trips/orders/ordersSlice';
 import { ratesReducer } from '../../tickets/ratings/ratesSlice';
@@ -59,7 +59,7 @@ export function createPersistConfig(storage: KeyValueStorage): PersistConfig<App
     keyPrefix: '',
     storage,
     blacklist: ['persist'],
-    transforms: [authTokensTransform],
+    transforms: [authTokensTransform, chatRestoreTransform],
     stateReconciler: mergeStoredState,
     getStoredState: withSessionTokens(getStoredSlices),
     // No time limit on reading: a slow read that gave up would let the initial state overwrite the record.
