@@ -253,7 +253,8 @@ export function createServer(options: ServerOptions = {}): StandInServer {
         if (typeof body.text !== 'string' || body.text === '') {
           return sendError(res, 400, 'invalid_request', '"text" must be a non-empty text');
         }
-        return sendJson(res, 200, { result: state.chat.writeAsConsultant(traveller, body.text) });
+        state.chat.writeAsConsultant(traveller, body.text);
+        return sendJson(res, 200, { result: { written: true } });
       }
       case 'GET /state':
         return sendJson(res, 200, {

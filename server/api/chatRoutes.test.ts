@@ -62,6 +62,7 @@ describe('the room', () => {
     ]);
     expect(result[1].extendedProfile.avatar).toBe('');
     expect(result[3].attaches[0].url).toMatch(/^\/static\/chat\//);
+    expect(result[3].extendedProfile.avatar).toBe(`${base}/static/chat/consultant.png`);
     const times = result.map((m: Json) => Date.parse(m.createdAt));
     expect([...times].sort((a, b) => a - b)).toEqual(times);
   });
@@ -117,7 +118,7 @@ describe('sending', () => {
   test('no token, no room; the hook writes a consultant message', async () => {
     expect((await call('GET', `${ROOM}?last=`, undefined, false)).status).toBe(403);
     const hook = await call('POST', '/__test/chat/consultant', { text: 'Билеты готовы' });
-    expect(hook.json.result).toMatchObject({ text: 'Билеты готовы', roomId: USER });
+    expect(hook.json.result).toEqual({ written: true });
     expect((await list()).result.at(-1).text).toBe('Билеты готовы');
   });
 });

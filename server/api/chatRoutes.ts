@@ -3,6 +3,7 @@ import { readJsonRecord } from '../http/body';
 import { HttpError } from '../http/respond';
 import type { Answer, Route } from '../http/router';
 import type { Traveller } from '../fixtures/traveller';
+import type { StoredMessage } from './chatRooms';
 import type { ApiDeps } from './mainApi';
 
 const ok = (result: unknown, status = 200): Answer => ({ status, body: { result } });
@@ -20,7 +21,19 @@ function textList(value: unknown, name: string): string[] {
   return value;
 }
 
-export function chatRoutes({ state }: ApiDeps, travellerById: (userId: number | null) => Traveller): Route[] {
+export function chatRoutes(
+  { state, staticUrl }: ApiDeps,
+  travellerById: (userId: number | null) => Traveller,
+): Route[] {
+  // Authors' pictures travel as whole addresses; attaches as paths below the static root.
+  const answered = (message: StoredMessage): StoredMessage =>
+    message.extendedProfile?.avatar
+      ? {
+          ...message,
+          extendedProfile: { ...message.extendedProfile, avatar: staticUrl(message.extendedProfile.avatar) },
+        }
+      : message;
+
   function ownRoom(userId: number | null, roomUserId: unknown): Traveller {
     const t = travellerById(userId);
     if (roomUserId !== t.userId) throw forbidden();
@@ -57,7 +70,10 @@ export function chatRoutes({ state }: ApiDeps, travellerById: (userId: number | 
       handle({ userId, params, query }) {
         const t = ownRoom(userId, params[0]);
         const messages = state.chat.after(t, query.get('last') ?? '');
-        return { status: 200, body: { result: messages, meta: { unseenCount: state.chat.unseenCount(t) } } };
+        return {
+          status: 200,
+          body: { result: messages.map(answered), meta: { unseenCount: state.chat.unseenCount(t) } },
+        };
       },
     },
     {
@@ -75,7 +91,7 @@ export function chatRoutes({ state }: ApiDeps, travellerById: (userId: number | 
         }
         const attaches = body.attaches === undefined ? [] : attachedFiles(t, textList(body.attaches, 'attaches'));
         if (text.trim() === '' && attaches.length === 0) throw invalid('A message needs a text or an attach');
-        return ok(state.chat.sendAsTraveller(t, text, attaches), 201);
+        return ok(answered(state.chat.sendAsTraveller(t, text, attaches)), 201);
       },
     },
   ];

@@ -1,5 +1,7 @@
-// The chat's server calls. They take the access token held now, unchanged: no freshness check, no refresh.
-import { ajax, createAuthApiHeader } from '../../core/api/apiClient';
+// The chat's server calls. They take their token through the request layer's shared check, which renews it when
+// due: with the token held as it is, the first poll after a restart went out with an expired token, and its refusal
+// signed the traveller out.
+import { callApi } from '../../core/api/apiClient';
 import type { ResponseEnvelope } from '../../core/api/apiTypes';
 import { config } from '../../core/config/config';
 
@@ -27,33 +29,26 @@ export function addMessageBody(text: string, userId: string, attaches?: readonly
 }
 
 /** Stores a message; the answer's body is the stored message. */
-export async function addMessage(
-  text: string,
-  userId: string,
-  attaches?: readonly string[],
-): Promise<ResponseEnvelope> {
-  return ajax({
+export function addMessage(text: string, userId: string, attaches?: readonly string[]): Promise<ResponseEnvelope> {
+  return callApi({
     endpoint: `${config.apiRoot}/messages/${encodeURIComponent(userId)}`,
     method: 'post',
-    headers: { ...(await createAuthApiHeader()) },
     body: addMessageBody(text, userId, attaches),
   });
 }
 
 /** The room's messages after `last` (all of them when it is empty), with their attaches. */
-export async function getMessages(userId: string, last = ''): Promise<MessagesPage> {
-  return ajax({
+export function getMessages(userId: string, last = ''): Promise<MessagesPage> {
+  return callApi({
     endpoint: `${config.apiRoot}/messages/${encodeURIComponent(userId)}?last=${encodeURIComponent(last)}&include=attaches`,
-    headers: { ...(await createAuthApiHeader()) },
   });
 }
 
-export async function readMessages(userId: string, ids: readonly string[]): Promise<ResponseEnvelope> {
+export function readMessages(userId: string, ids: readonly string[]): Promise<ResponseEnvelope> {
   const body: MarkReadBody = { userId, ids: [...ids] };
-  return ajax({
+  return callApi({
     endpoint: `${config.apiRoot}/messages/markread`,
     method: 'post',
-    headers: { ...(await createAuthApiHeader()) },
     body,
   });
 }
