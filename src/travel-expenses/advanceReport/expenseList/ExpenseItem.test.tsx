@@ -69,7 +69,7 @@ it.each([
 ])('%s', (_, props, shows) => {
   show({ ...props, comment: 'Аэропорт — гостиница' });
   expect(Boolean(screen.queryByTestId('expense-amount'))).toBe(shows.fields);
-  expect(Boolean(screen.queryByTestId('expense-delete'))).toBe(shows.swipe);
+  expect(Boolean(screen.queryByTestId('expense-delete-1'))).toBe(shows.swipe);
   expect(Boolean(screen.queryByTestId('expense-comment'))).toBe(shows.comment === 'field');
   if (!shows.fields) expect(screen.getByText('Такси')).toBeTruthy();
   if (shows.comment === 'text') expect(screen.getByText('Аэропорт — гостиница')).toBeTruthy();
@@ -138,17 +138,17 @@ it('shows the messages in red until the field is changed, and the planned line w
 
 it('the delete button asks first: Cancel sends nothing, Remove sends the record id and position', () => {
   const props = show();
-  fireEvent.press(screen.getByTestId('expense-delete'));
+  fireEvent.press(screen.getByTestId('expense-delete-1'));
   expect(screen.getByText('Are you sure you want to remove the expense?')).toBeTruthy();
   fireEvent.press(screen.getByTestId('confirm-deny'));
   expect(props.deleteExpense).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('expense-delete'));
+  fireEvent.press(screen.getByTestId('expense-delete-1'));
   fireEvent.press(screen.getByTestId('confirm-apply'));
   expect(props.deleteExpense).toHaveBeenCalledWith(5012, 1);
   screen.unmount();
 
   const unsaved = show({ id: undefined });
-  fireEvent.press(screen.getByTestId('expense-delete'));
+  fireEvent.press(screen.getByTestId('expense-delete-1'));
   fireEvent.press(screen.getByTestId('confirm-apply'));
   expect(unsaved.deleteExpense).toHaveBeenCalledWith(undefined, 1);
 });

@@ -249,6 +249,7 @@ export function ExpenseItem(props: ExpenseItemProps) {
       isOpen={isDeleteOpen}
       setOpen={setDeleteOpen}
       onApply={() => props.deleteExpense(id, expenseIndex)}
+      testID={`expense-delete-${thisExpenseIndex}`}
     >
       {content}
     </SwipeToDelete>
@@ -263,11 +264,12 @@ interface SwipeToDeleteProps {
   isOpen: boolean;
   setOpen: (open: boolean) => void;
   onApply: () => void;
+  testID: string;
   children: React.ReactNode;
 }
 
 /** A left swipe brings out the delete button; the dialogue asks first, and the row slides back when it closes. */
-function SwipeToDelete({ t, styles, isOpen, setOpen, onApply, children }: SwipeToDeleteProps) {
+function SwipeToDelete({ t, styles, isOpen, setOpen, onApply, testID, children }: SwipeToDeleteProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   return (
     <>
@@ -282,7 +284,7 @@ function SwipeToDelete({ t, styles, isOpen, setOpen, onApply, children }: SwipeT
             accessibilityLabel={t('advanceReport.item.delete.apply')}
             onPress={() => setOpen(true)}
             style={styles.deleteAction}
-            testID="expense-delete"
+            testID={testID}
           >
             <StockIcon name="delete" size={20} color="#fff" />
           </TouchableOpacity>

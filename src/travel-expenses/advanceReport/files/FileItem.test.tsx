@@ -55,7 +55,7 @@ function show(file: AdvanceReportFile, props: Partial<FileItemProps> = {}) {
     </MenuProvider>,
   );
   // The preview waits for the row's width.
-  fireEvent(screen.getByTestId(`file-${String(file.id)}`), 'layout', { nativeEvent: { layout: { width: 320 } } });
+  fireEvent(screen.getByTestId(`file-row-${String(file.id)}`), 'layout', { nativeEvent: { layout: { width: 320 } } });
   return all;
 }
 

@@ -54,7 +54,7 @@ export function FileItem({
   };
 
   return (
-    <View testID={`file-${String(file.id)}`} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID={`file-row-${String(file.id)}`} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View style={styles.row}>
         <View style={styles.icon}>
           <StockIcon name={fileIconName(file.extension)} size={20} color={ICON_COLOR} />
@@ -67,10 +67,14 @@ export function FileItem({
             style={{ flex: 1 }}
             testID="file-preview-open"
           >
-            <Text style={[styles.name, styles.link]}>{file.name}</Text>
+            <Text style={[styles.name, styles.link]} testID="file-name">
+              {file.name}
+            </Text>
           </TouchableOpacity>
         ) : (
-          <Text style={styles.name}>{file.name}</Text>
+          <Text style={styles.name} testID="file-name">
+            {file.name}
+          </Text>
         )}
         {isClosed ? null : (
           <Menu>
