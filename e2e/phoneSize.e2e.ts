@@ -180,6 +180,32 @@ for (const [route, prefix] of [
   });
 }
 
+test(
+  'in a window lower than the side menu, the wheel reaches its sign-out row, laid under the entries',
+  {
+    timeout: TEST_TIMEOUT,
+  },
+  async () => {
+    await page().setViewportSize({ width: PHONE_VIEWPORT.width, height: 420 });
+    try {
+      await visibleByTestId(page(), 'header-left-button').click();
+      const exit = page().getByTestId('side-menu-exit');
+      await exit.waitFor();
+      await wheelUntilInWindow(page(), exit, { x: 100, y: 300 });
+      const [chat, exitBox] = await Promise.all([
+        page().getByTestId('side-menu-chat').boundingBox(),
+        exit.boundingBox(),
+      ]);
+      assert.ok(chat && exitBox && chat.y + chat.height <= exitBox.y, 'the sign-out row lies below the last entry');
+      await screenshot('menu-low-window');
+      await page().getByTestId('side-menu-orders').click();
+      await sideMenuClosed(page());
+    } finally {
+      await page().setViewportSize(PHONE_VIEWPORT);
+    }
+  },
+);
+
 test('no page error on the way', () => {
   assert.deepEqual(started.session.pageErrors, []);
 });

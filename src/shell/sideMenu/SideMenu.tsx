@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../core/config/config';
 import { getAppVersionFromBundle } from '../../core/networkActivity/getAppVersionFromBundle';
 import type { EntityId } from '../../core/entities/records/ids';
@@ -33,7 +33,8 @@ function EntryIcon({ entry }: { entry: SideMenuEntry }) {
 function SideMenuView({ onClick, unseenMessages, logOut }: SideMenuProps) {
   const { t } = useTranslation();
   return (
-    <View testID="side-menu" style={styles.column}>
+    // A window lower than the menu (a phone on its side) scrolls it rather than laying sign-out over the entries.
+    <ScrollView testID="side-menu" style={styles.scroll} contentContainerStyle={styles.column}>
       <View style={styles.section}>
         {sideMenuItems.map((entry) => (
           <TouchableOpacity
@@ -58,7 +59,7 @@ function SideMenuView({ onClick, unseenMessages, logOut }: SideMenuProps) {
           <Text style={styles.version}>{versionText(getAppVersionFromBundle(), config.env)}</Text>
         </TouchableOpacity>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 

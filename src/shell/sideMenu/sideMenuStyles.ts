@@ -12,15 +12,13 @@ const rowHeight = sizes.getWidthPercent(1.8) + sizes.eightPercent;
 const glyphBoxWidth = Math.max(iconSize, 28);
 
 export const sideMenuStyles = StyleSheet.create({
-  column: {
+  scroll: {
     flex: 1,
-    justifyContent: 'space-between',
     backgroundColor: colors.backgroundMain,
     borderRightWidth: 0.5,
     borderRightColor: colors.lineAndDisabledSideMenuItems,
-    paddingTop: headerHeight,
-    paddingBottom: 20,
   },
+  column: { flexGrow: 1, justifyContent: 'space-between', paddingTop: headerHeight, paddingBottom: 20 },
   section: { paddingLeft: sizes._067 },
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center' },
   glyphBox: { width: glyphBoxWidth, marginLeft: 4, alignItems: 'center' },
