@@ -74,7 +74,6 @@ it('attaches a document read as base64, its extension from its name; a cancel ad
 
   chooser.next = { name: 'a.pdf', type: 'application/pdf', uri: 'file:///a.pdf' };
   readAsBase64.mockRejectedValueOnce(new Error('gone'));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   fireEvent.press(screen.getByTestId('files-attach'));
   await flush();
   expect(props.addFileFromStorage).toHaveBeenCalledTimes(1);

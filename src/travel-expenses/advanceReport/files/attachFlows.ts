@@ -23,8 +23,8 @@ export async function pickDocumentFile(inUse: ReadonlySet<string>): Promise<Adva
       fileBase,
       extension: documentExtension(normalized.name, normalized.type),
     };
-  } catch (error) {
-    console.log('Attaching a document failed:', error instanceof Error ? error.message : error);
+  } catch {
+    // A file that cannot be read is not attached; the traveller may pick it again.
     return null;
   }
 }
