@@ -1,6 +1,7 @@
 import { LoyaltyCardsScreen } from '../../account/loyaltyCards/LoyaltyCardsScreen';
 import { NewsItemScreen } from '../../account/news/NewsItemScreen';
 import { NewsScreen } from '../../account/news/NewsScreen';
+import { ChatScreen } from '../../account/chat/ChatScreen';
 import { PassportPhotoScreen } from '../../account/profile/PassportPhotoScreen';
 import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import { SettingsScreen } from '../../account/settings/SettingsScreen';
@@ -47,7 +48,7 @@ export const routeScreens = {
   loyaltyCards: LoyaltyCardsScreen,
   visas: VisasScreen,
   visa: VisaScreen,
-  chat: PlaceholderScreen,
+  chat: ChatScreen,
   authorization: NewsScreen,
   newsItem: NewsItemScreen,
   join: JoinRoute,

@@ -15,10 +15,10 @@ const en = new Map(leaves(enTranslation));
 const ru = new Map(leaves(ruTranslation));
 
 describe('catalogue trees', () => {
-  test('both languages have the same 55 namespaces and 732 key paths', () => {
+  test('both languages have the same 55 namespaces and 733 key paths', () => {
     expect(Object.keys(enTranslation)).toHaveLength(55);
     expect(Object.keys(ruTranslation).sort()).toEqual(Object.keys(enTranslation).sort());
-    expect(en.size).toBe(732);
+    expect(en.size).toBe(733);
     expect([...ru.keys()].sort()).toEqual([...en.keys()].sort());
   });
 
@@ -35,7 +35,7 @@ describe('catalogue trees', () => {
       const depth = path.split('.').length;
       depths[depth] = (depths[depth] ?? 0) + 1;
     }
-    expect(depths).toEqual({ 2: 157, 3: 517, 4: 56, 5: 2 });
+    expect(depths).toEqual({ 2: 158, 3: 517, 4: 56, 5: 2 });
   });
 
   test.each([
@@ -120,9 +120,9 @@ describe('texts that are easy to lose', () => {
     );
   });
 
-  test('chat.loading has no text, so the chat shows the key path', () => {
-    expect(en.has('chat.loading')).toBe(false);
-    expect(ru.has('chat.loading')).toBe(false);
+  test("the chat's loading message has a text of its own in both languages", () => {
+    expect(en.get('chat.loading')).toBe('Loading the conversation…');
+    expect(ru.get('chat.loading')).toBe('Загружаем переписку…');
   });
 });
 

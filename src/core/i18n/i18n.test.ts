@@ -30,7 +30,7 @@ describe('translation instance', () => {
     ['utils.routes.QRCode', 'QR-код'],
     ['utils.routes.qrcode', 'utils.routes.qrcode'],
     ['utils.translate.error', 'utils.translate.error'],
-    ['chat.loading', 'chat.loading'],
+    ['chat.loading', 'Загружаем переписку…'],
     ['utils.exit: title', 'utils.exit: title'],
     ['utils.exit.title.', 'utils.exit.title.'],
     ['no.such {{key}} $t(utils.exit.title)', 'no.such {{key}} $t(utils.exit.title)'],

@@ -29,7 +29,9 @@ function show(request: ActionSheetRequest): Promise<number | undefined> {
     }
     const { cancelButtonIndex } = request;
     host.showActionSheetWithOptions({ ...request, options: [...request.options] }, (index) => {
-      resolve(index === undefined || index === cancelButtonIndex ? undefined : index);
+      // The library calls back while its closed sheet still counts as shown; a sheet opened from this choice (the
+      // picker's source after a menu) would wait for an end that has already passed. The choice is told after it.
+      setTimeout(() => resolve(index === undefined || index === cancelButtonIndex ? undefined : index), 0);
     });
   });
 }

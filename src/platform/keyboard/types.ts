@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The keyboard's events that a form follows to keep its field above the keyboard. */
 export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
 
@@ -9,4 +11,8 @@ export interface KeyboardSubscription {
 export interface KeyboardEvents {
   /** Calls the listener after each such event until the subscription is removed. */
   addListener(event: KeyboardEventName, listener: () => void): KeyboardSubscription;
+}
+
+export interface KeyboardHostProps {
+  children: ReactNode;
 }

@@ -33,6 +33,7 @@ import type { AppNavigatorHandle, NavigationHook, RouteParams, ScreenProps } fro
 import { backPressStep, moveByNameRouter, navigateByName, toActionLike } from './moveByName';
 import type { RouteKey, RouteName } from './routeNames';
 import { routes } from './routes';
+import { withScreenNavigation } from './screenNavigation';
 
 /** The screen each route shows, by the route's key. */
 export type RouteScreens = Readonly<Record<RouteKey, (props: ScreenProps) => ReactNode>>;
@@ -91,7 +92,7 @@ function AppStack() {
       screenLayout={screenInErrorBoundary}
     >
       {stackEntries.map(([key, entry]) => (
-        <Stack.Screen key={entry.routeName} name={entry.routeName} component={screens[key]} />
+        <Stack.Screen key={entry.routeName} name={entry.routeName} component={withScreenNavigation(screens[key])} />
       ))}
     </Stack.Navigator>
   );

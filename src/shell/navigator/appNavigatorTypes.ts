@@ -29,10 +29,22 @@ export type NavigationHook = (
   action: NavigationActionLike,
 ) => void;
 
+/** "didFocus" comes after the screen has become the front screen, "willBlur" before it stops being it. */
+export type ScreenFocusEvent = 'didFocus' | 'willBlur';
+
+export interface ScreenSubscription {
+  remove(): void;
+}
+
 /** What a screen uses of the navigation its route gives it. */
 export interface ScreenNavigation {
   /** Moves by route name: back to the route when it is in the stack, merging the parameters, else on top. */
   navigate(routeName: string, params?: RouteParams): void;
+  /**
+   * Calls `callback` on each such event of this screen until the subscription is removed. The app navigator gives
+   * it to every screen; a test of a screen that does not listen may leave it out.
+   */
+  addListener?(event: ScreenFocusEvent, callback: () => void): ScreenSubscription;
 }
 
 /** The route a screen is shown for; parameters the caller did not pass are missing. */

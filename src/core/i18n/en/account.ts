@@ -50,6 +50,7 @@ export const accountEn = {
     addRussianPassport: 'Add russian passport',
     addInternationalPassport: 'Add international passport',
     cancel: 'Cancel',
+    loading: 'Loading the conversation…',
   },
   news: {
     allNewsReceived: 'This is all news',

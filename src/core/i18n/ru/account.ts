@@ -51,6 +51,7 @@ export const accountRu: typeof accountEn = {
     addRussianPassport: 'Добавить российский паспорт',
     addInternationalPassport: 'Добавить заграничный паспорт',
     cancel: 'Отмена',
+    loading: 'Загружаем переписку…',
   },
   news: {
     allNewsReceived: 'Это все новости',

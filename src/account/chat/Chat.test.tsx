@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
+import { i18n } from '../../core/i18n';
+import type { ScreenFocusEvent } from '../../shell/navigator/appNavigatorTypes';
+import { Chat, type ChatProps } from './Chat';
+import type { ChatMessage } from './chatMessage';
+
+const msg = (id: string, read: string[] = []): ChatMessage => ({
+  _id: id,
+  createdAt: '2027-01-01T09:00:00.000Z',
+  text: `text ${id}`,
+  system: false,
+  userId: 'c',
+  roomId: 'me',
+  read,
+  attaches: [],
+  extendedProfile: { name: 'Мария', avatar: '' },
+});
+
+/** Screen navigation whose focus events the test sends. */
+function focusEvents() {
+  const listeners = new Map<ScreenFocusEvent, Set<() => void>>();
+  return {
+    addListener(event: ScreenFocusEvent, callback: () => void) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(callback);
+      listeners.set(event, set);
+      return { remove: () => set.delete(callback) };
+    },
+    emit: (event: ScreenFocusEvent) => listeners.get(event)?.forEach((callback) => callback()),
+    count: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
+  };
+}
+
+let finishInteractions: (() => void) | undefined;
+beforeEach(() => {
+  jest.useFakeTimers();
+  i18n.changeLanguage('en');
+  finishInteractions = undefined;
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+    finishInteractions = task;
+    return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
+  }) as unknown as typeof InteractionManager.runAfterInteractions);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderChat(fields: Partial<ChatProps> = {}) {
+  const navigation = focusEvents();
+  const props: ChatProps = {
+    messages: [msg('a', ['me']), msg('b')],
+    unseenCount: 1,
+    attaches: [],
+    viewer: { userId: 'me', avatar: '/me.png' },
+    staticRoot: 'http://127.0.0.1:8080',
+    t: i18n.t,
+    navigation,
+    addMessage: jest.fn(),
+    readMessages: jest.fn(),
+    setRefreshInterval: jest.fn(),
+    getMessages: jest.fn(),
+    addError: jest.fn(),
+    ...fields,
+  };
+  const view = render(<Chat {...props} />);
+  // The chat view draws its list once it knows its size.
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  const update = (changes: Partial<ChatProps>) => {
+    Object.assign(props, changes);
+    view.rerender(<Chat {...props} />);
+    act(() => jest.runOnlyPendingTimers());
+  };
+  return { props, navigation, view, update };
+}
+
+test('mounted: polls every 10 s, marks the unread, fetches only when nothing is held; unmounted: back to 40 s', () => {
+  const { props, view, navigation } = renderChat();
+  expect(props.setRefreshInterval).toHaveBeenCalledWith(10000);
+  expect(props.readMessages).toHaveBeenCalledWith(['b'], 'me');
+  expect(props.getMessages).not.toHaveBeenCalled();
+  view.unmount();
+  expect((props.setRefreshInterval as jest.Mock).mock.calls).toEqual([[10000], [40000]]);
+  expect(navigation.count()).toBe(0);
+
+  const empty = renderChat({ messages: [] });
+  expect(empty.props.getMessages).toHaveBeenCalledTimes(1);
+});
+
+test('the loading message stands in for the conversation until the opening transition is over', () => {
+  renderChat();
+  expect(screen.getByText(i18n.t('chat.loading'))).toBeTruthy();
+  expect(screen.queryByText('text b')).toBeNull();
+  act(() => finishInteractions?.());
+  expect(screen.getByText('text b')).toBeTruthy();
+  expect(screen.queryByText(i18n.t('chat.loading'))).toBeNull();
+});
+
+test('new messages are marked read while the chat is in front, not while another screen covers it', () => {
+  const { props, navigation, update } = renderChat();
+  const read = props.readMessages as jest.Mock;
+  read.mockClear();
+
+  act(() => navigation.emit('willBlur'));
+  update({ messages: [msg('c'), ...props.messages], unseenCount: 2 });
+  expect(read).not.toHaveBeenCalled();
+
+  act(() => navigation.emit('didFocus'));
+  update({ messages: [msg('d'), ...props.messages], unseenCount: 3 });
+  expect(read).toHaveBeenCalledWith(['d', 'c', 'b'], 'me');
+});

@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, InteractionManager, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Bubble, GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
+import type { BubbleProps } from 'react-native-gifted-chat/lib/Bubble/types';
+import type { Attach } from '../../core/attachments/filesActions';
+import type { ReportedError } from '../../core/errors/errorActions';
+import { imagePicker } from '../../core/imagePicker/imagePicker';
+import { colors } from '../../core/theme';
+import { actionSheet } from '../../platform/actionSheet';
+import { linking } from '../../platform/linking';
+import { TiledBackground } from '../../shell/components/TiledBackground';
+import { StockIcon } from '../../shell/icons';
+import { images } from '../../shell/images';
+import type { ScreenNavigation } from '../../shell/navigator/appNavigatorTypes';
+import type { ChatPhotoUpload, MessageAttaches } from './chatActions';
+import { ChatLoadingView } from './ChatLoadingView';
+import type { ChatMessage } from './chatMessage';
+import { IDLE_CHAT_INTERVAL } from './chatSlice';
+import { actionsIconSize, bubbleSides, chatStyles as styles } from './chatStyles';
+import {
+  chatMenuEntries,
+  loadingMessage,
+  prepareMessages,
+  storedAttachTagged,
+  viewerAsUser,
+  type ChatMenuEntry,
+  type ChatViewer,
+  type PrepareContext,
+} from './prepareMessages';
+
+/** The polling interval while the chat screen is mounted. */
+export const OPEN_CHAT_INTERVAL = 10000;
+
+type Translate = (key: string) => string;
+
+export interface ChatProps {
+  messages: readonly ChatMessage[];
+  unseenCount: number;
+  attaches: readonly Attach[];
+  viewer: ChatViewer;
+  staticRoot: string;
+  t: Translate;
+  navigation: Pick<ScreenNavigation, 'addListener'>;
+  addMessage(text: string, userId: string, attaches?: MessageAttaches): void;
+  readMessages(ids: string[], userId: string): void;
+  setRefreshInterval(interval: number): void;
+  getMessages(): void;
+  addError(error: ReportedError): void;
+}
+
+const menuLabels: Record<ChatMenuEntry, string> = {
+  addImage: 'chat.addImage',
+  addRussianPassport: 'chat.addRussianPassport',
+  addInternationalPassport: 'chat.addInternationalPassport',
+  cancel: 'chat.cancel',
+};
+
+/** Only web addresses leave the app from a message; other detected kinds stay text. */
+function openWebLink(_message: unknown, url: string): void {
+  if (/^https?:\/\//i.test(url)) linking.openURL(url).catch(() => {});
+}
+
+// The view draws a bundled picture only through a function: in the browser the picture is no number.
+const agencyAvatar = (style: unknown) => (
+  <Image source={images.chatAgencyAvatar} style={style as StyleProp<ImageStyle>} testID="chat-agency-avatar" />
+);
+
+// In the browser a bubble's text wraps only when the bubble may shrink inside its row.
+const renderBubble = (props: BubbleProps<IMessage>) => (
+  <Bubble {...props} containerStyle={bubbleSides} wrapperStyle={bubbleSides} />
+);
+
+// The view's dates are Russian in both interface languages, today's label too.
+const dateFormatCalendar = { sameDay: '[Сегодня]' };
+
+const messageTextProps = { email: false, phone: false, url: true, onPress: openWebLink };
+
+/** The conversation with the consultants: the chat view, its actions menu, read marks and the faster polling. */
+export function Chat(props: ChatProps) {
+  const { messages, attaches, viewer, staticRoot, t, navigation, unseenCount } = props;
+  const [interaction, setInteraction] = useState(true);
+  // The latest props, for the steps that run after a turn of the event loop or from the menu.
+  const latest = useRef(props);
+  latest.current = props;
+  const focused = useRef(true);
+
+  const readMessages = useCallback(() => {
+    const { messages: held, viewer: reader, readMessages: dispatchRead } = latest.current;
+    const ids = held.filter((message) => !message.read.includes(reader.userId)).map((message) => message._id);
+    if (ids.length > 0) dispatchRead(ids, reader.userId);
+  }, []);
+
+  useEffect(() => {
+    const mounted = latest.current;
+    mounted.setRefreshInterval(OPEN_CHAT_INTERVAL);
+    readMessages();
+    if (mounted.messages.length === 0) mounted.getMessages();
+    const opened = InteractionManager.runAfterInteractions(() => setInteraction(false));
+    const subscriptions = [
+      navigation.addListener?.('didFocus', () => {
+        focused.current = true;
+      }),
+      navigation.addListener?.('willBlur', () => {
+        focused.current = false;
+      }),
+    ];
+    return () => {
+      opened.cancel();
+      subscriptions.forEach((subscription) => subscription?.remove());
+      latest.current.setRefreshInterval(IDLE_CHAT_INTERVAL);
+    };
+  }, [navigation, readMessages]);
+
+  // New messages or a new count while the chat is in front are marked read, once the update is applied.
+  const previousUnseen = useRef<number | null>(null);
+  useEffect(() => {
+    const previous = previousUnseen.current;
+    previousUnseen.current = unseenCount;
+    if (previous === null) return undefined;
+    if ((unseenCount === previous && previous === 0) || !focused.current) return undefined;
+    const timer = setTimeout(readMessages, 0);
+    return () => clearTimeout(timer);
+  }, [unseenCount, messages, readMessages]);
+
+  const send = useCallback((text: string, attach?: MessageAttaches) => {
+    const { viewer: sender, addMessage } = latest.current;
+    addMessage(text, sender.userId, attach);
+  }, []);
+
+  const handleSend = useCallback((composed: IMessage[]) => send(composed[0]?.text ?? ''), [send]);
+
+  const addImage = useCallback(() => {
+    const { userId } = latest.current.viewer;
+    imagePicker
+      .pick()
+      .then(imagePicker.getPathFromPickerResponse)
+      .then(imagePicker.resize(1600, 1200, 60))
+      .then(({ uri }) => {
+        const photo: ChatPhotoUpload = { uri, userId, tags: 'chat_attach' };
+        send('', photo);
+      })
+      .catch((error: unknown) => {
+        if ((error as { message?: unknown } | null)?.message !== 'cancelled') {
+          latest.current.addError(error as ReportedError);
+        }
+      });
+  }, [send]);
+
+  const sendPassport = useCallback(
+    (tag: string, textKey: string) => {
+      const file = storedAttachTagged(latest.current.attaches, tag);
+      if (file) send(latest.current.t(textKey), [file._id]);
+    },
+    [send],
+  );
+
+  const entries = useMemo(() => chatMenuEntries(attaches), [attaches]);
+
+  const openMenu = useCallback(() => {
+    const actions: Record<ChatMenuEntry, () => void> = {
+      addImage,
+      addRussianPassport: () => sendPassport('ru_passport', 'chat.russianPassport'),
+      addInternationalPassport: () => sendPassport('inter_passport', 'chat.internationalPassport'),
+      cancel: () => {},
+    };
+    actionSheet
+      .show({ options: entries.map((entry) => t(menuLabels[entry])), cancelButtonIndex: entries.length - 1 })
+      .then((index) => {
+        const entry = index === undefined ? undefined : entries[index];
+        if (entry) actions[entry]();
+      })
+      .catch((error: unknown) => latest.current.addError(error as ReportedError));
+  }, [addImage, entries, sendPassport, t]);
+
+  const renderActions = useCallback(
+    () => (
+      <TouchableOpacity
+        testID="chat-actions"
+        accessibilityRole="button"
+        accessibilityLabel={t('chat.addImage')}
+        style={styles.actionsButton}
+        onPress={openMenu}
+      >
+        <StockIcon name="ios-add-circle-outline" size={actionsIconSize} color={colors.textHighlighted} />
+      </TouchableOpacity>
+    ),
+    [openMenu, t],
+  );
+
+  const renderSend = useCallback(
+    (sendProps: SendProps<IMessage>) => <Send {...sendProps} label={t('chat.send')} textStyle={styles.sendText} />,
+    [t],
+  );
+
+  const context: PrepareContext = useMemo(() => ({ viewer, t, staticRoot, agencyAvatar }), [viewer, t, staticRoot]);
+  const shown = useMemo(
+    () => (interaction ? [loadingMessage(t)] : prepareMessages(messages, context)),
+    [interaction, messages, context, t],
+  );
+  const user = useMemo(() => viewerAsUser(context), [context]);
+
+  return (
+    <View testID="chat-screen" style={styles.container}>
+      <TiledBackground name="chat" style={styles.container} imageStyle={styles.tiles}>
+        <GiftedChat
+          messages={shown as IMessage[]}
+          user={user}
+          onSend={handleSend}
+          locale="ru"
+        dateFormatCalendar={dateFormatCalendar}
+          isUserAvatarVisible
+          isAvatarVisibleForEveryMessage={false}
+          textInputProps={{ placeholder: t('chat.placeholder') }}
+          renderLoading={ChatLoadingView}
+          renderActions={renderActions}
+          messageTextProps={messageTextProps}
+          renderSend={renderSend}
+          renderBubble={renderBubble}
+        />
+      </TiledBackground>
+    </View>
+  );
+}
