@@ -1,7 +1,7 @@
+import { ChatScreen } from '../../account/chat/ChatScreen';
 import { LoyaltyCardsScreen } from '../../account/loyaltyCards/LoyaltyCardsScreen';
 import { NewsItemScreen } from '../../account/news/NewsItemScreen';
 import { NewsScreen } from '../../account/news/NewsScreen';
-import { ChatScreen } from '../../account/chat/ChatScreen';
 import { PassportPhotoScreen } from '../../account/profile/PassportPhotoScreen';
 import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import { SettingsScreen } from '../../account/settings/SettingsScreen';
