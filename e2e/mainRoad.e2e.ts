@@ -143,7 +143,7 @@ const COUNTERS: Record<string, [string, number][]> = {
   ],
   'order-card-7307': [
     ['flight', 2],
-    ['transfer', 1],
+    ['transfer', 2],
   ],
 };
 /** A trip card's lines end with its counters, one line each. */
@@ -295,6 +295,13 @@ const SERVICE_LISTS: ServiceList[] = [
       transferCard(73015, 'CANCELLED', [6, '15:00'], [TEATRALNAYA, KHRABROVO]),
     ],
     past: [
+      // The airport's city came without a name: the point is shown by its id.
+      transferCard(
+        73074,
+        'PAST',
+        [-70, '19:00'],
+        ['Saint Petersburg, 1 St Isaac’s Square', 'transfer-73074-destination'],
+      ),
       transferCard(
         73072,
         'PAST',

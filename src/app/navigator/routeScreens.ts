@@ -15,7 +15,9 @@ import { HotelsScreen } from '../../trips/serviceLists/HotelsScreen';
 import { TrainListScreen } from '../../trips/serviceLists/TrainListScreen';
 import { TransfersScreen } from '../../trips/serviceLists/TransfersScreen';
 import { AdvanceReportScreen } from '../../travel-expenses/advanceReport/AdvanceReportScreen';
+import { AeroexpressScreen } from '../../tickets/aeroexpress';
 import { AeroexpressScheduleScreen } from '../../tickets/aeroexpressSchedule';
+import { TransferScreen } from '../../tickets/transfer';
 import { JoinRoute } from '../../shell/signedOut/join/JoinScreen';
 import type { RouteScreens } from '../../shell/navigator/AppNavigator';
 import { PlaceholderScreen } from '../../shell/navigator/PlaceholderScreen';
@@ -36,8 +38,8 @@ export const routeScreens = {
   hotelGallery: PlaceholderScreen,
   hotelPhoto: PlaceholderScreen,
   hotelMap: PlaceholderScreen,
-  transfer: PlaceholderScreen,
-  aeroexpress: PlaceholderScreen,
+  transfer: TransferScreen,
+  aeroexpress: AeroexpressScreen,
   aeroexpressSchedule: AeroexpressScheduleScreen,
   QRCode: PlaceholderScreen,
   flight: PlaceholderScreen,

@@ -1,0 +1,3 @@
+// The airport express ticket.
+export { AeroexpressScreen } from './AeroexpressScreen';
+export { AeroexpressService } from './AeroexpressService';

@@ -1,0 +1,3 @@
+// The transfer ticket.
+export { TransferScreen } from './TransferScreen';
+export { TransferService } from './TransferService';
