@@ -295,12 +295,12 @@ const SERVICE_LISTS: ServiceList[] = [
       transferCard(73015, 'CANCELLED', [6, '15:00'], [TEATRALNAYA, KHRABROVO]),
     ],
     past: [
-      // The airport's city came without a name: the point is shown by its id.
+      // The airport's city came without a name: the card shows the point alone.
       transferCard(
         73074,
         'PAST',
         [-70, '19:00'],
-        ['Saint Petersburg, 1 St Isaac’s Square', 'transfer-73074-destination'],
+        ['Saint Petersburg, 1 St Isaac’s Square', 'Pulkovo Airport'],
       ),
       transferCard(
         73072,
@@ -787,7 +787,7 @@ test(
 
     await openFromSideMenu(page, 'transfers');
     await visibleByTestId(page, 'transfer-card-73013').click();
-    await visibleByTestId(page, 'placeholder-transfer').waitFor();
+    await visibleByTestId(page, 'transfer-date').waitFor();
     await visibleByTestId(page, 'share-button').click();
     await eventually(async () =>
       assert.deepEqual((await shared())[1], {
