@@ -372,7 +372,7 @@ test(
 );
 
 test(
-  'Russian: a report with expense types, a record added by type, one removed, finished and approved',
+  'Russian: a record picked by type with a photo and a pasted copy, one swiped away, finished, commented, taken back, edited, finished again and approved',
   { timeout: TEST_TIMEOUT },
   async () => {
     const lang = 'ru';
