@@ -145,6 +145,7 @@ const COUNTERS: Record<string, [string, number][]> = {
     ['flight', 2],
     ['transfer', 2],
   ],
+  'order-card-7320': [['hotel', 3]],
 };
 /** A trip card's lines end with its counters, one line each. */
 const withCounters = (card: Card): Card => ({
@@ -180,6 +181,11 @@ const PLANNED_TRIPS: Card[] = (
       testId: 'order-card-7305',
       key: startOf(14, '23:55'),
       lines: ['NEW', '#7305', span(14, 17), '3 days', SVO, 'Novosibirsk, Tolmachevo', SVO],
+    },
+    {
+      testId: 'order-card-7320',
+      key: startOf(30, '14:00'),
+      lines: ['CONFIRMED', '#7320', span(30, 35), '5 days', 'Saint Petersburg'],
     },
   ] as Card[]
 ).map(withCounters);
@@ -282,6 +288,9 @@ const SERVICE_LISTS: ServiceList[] = [
         'Sochi, Krasnodar Krai',
         'Sochi Marriott Krasnaya Polyana',
       ),
+      hotelCard(73201, 'CONFIRMED', [30, '14:00'], 32, 'Saint Petersburg', 'Nevsky Garden Guest House'),
+      hotelCard(73202, 'CONFIRMED', [32, '15:00'], 34, 'Saint Petersburg', 'Hotel Angleterre'),
+      hotelCard(73203, 'CONFIRMED', [34, '14:00'], 35, 'Saint Petersburg', 'Pulkovo Airport Hotel'),
     ],
     past: [hotelCard(73063, 'PAST', [-24, '15:00'], -22, 'Yekaterinburg', 'Hyatt Regency Ekaterinburg')],
     cancelled: ['hotel-card-73091'],

@@ -7,6 +7,8 @@ import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import { SettingsScreen } from '../../account/settings/SettingsScreen';
 import { VisaScreen } from '../../account/visas/VisaScreen';
 import { VisasScreen } from '../../account/visas/VisasScreen';
+import { HotelScreen } from '../../tickets/hotel/HotelScreen';
+import { ServiceHotelScreen } from '../../tickets/hotel/ServiceHotelScreen';
 import { OrderScreen } from '../../trips/order/OrderScreen';
 import { OrdersScreen } from '../../trips/orders/OrdersScreen';
 import { AeroexpressListScreen } from '../../trips/serviceLists/AeroexpressListScreen';
@@ -31,8 +33,8 @@ export const routeScreens = {
   aeroexpresses: AeroexpressListScreen,
   flights: FlightListScreen,
   trains: TrainListScreen,
-  serviceHotel: PlaceholderScreen,
-  hotel: PlaceholderScreen,
+  serviceHotel: ServiceHotelScreen,
+  hotel: HotelScreen,
   hotelServices: PlaceholderScreen,
   hotelDescription: PlaceholderScreen,
   hotelGallery: PlaceholderScreen,

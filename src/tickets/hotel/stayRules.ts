@@ -3,7 +3,7 @@ import type { ServiceTime } from '../../core/utils/serviceTime';
 import { formatServiceTime } from '../../trips/format/serviceTimeFormat';
 import type { CalendarEvent } from '../actionButton';
 
-type Translate = (key: string) => string;
+import type { Translate } from './hotelTypes';
 
 /** Shown in a date box whose date the stay lacks. */
 export const NO_DATE = '—';
