@@ -1,6 +1,6 @@
 // Small helpers shared by the project's command scripts (start, test, e2e, bench).
 import { spawnSync, spawn } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -62,10 +62,20 @@ export function ensureChromium() {
   return found;
 }
 
+// The pictures public/index.html draws the storage splash with before the script runs: the app's own, under
+// fixed names, since the page cannot know the names the export gives them.
+const SPLASH_PICTURES = {
+  'background.png': 'assets/Images/splashLoadStorage/splash-load-storage-background-main.png',
+  'icon.png': 'assets/Images/splashLoadStorage/splash-load-storage-icon-main.png',
+};
+
 export function buildWeb(outDir = 'dist', extraEnv = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...expoEnv, ...extraEnv },
   });
+  const splashDir = join(root, outDir, 'splash');
+  mkdirSync(splashDir, { recursive: true });
+  for (const [name, source] of Object.entries(SPLASH_PICTURES)) copyFileSync(join(root, source), join(splashDir, name));
 }
 
 /** Starts the stand-in server as a child process and resolves once it listens. */

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createServer, type ServerOptions, type StandInServer } from './app';
 import { DEV_WEATHER_APP_ID } from './settings';
 import { nodeFetch } from './testing/nodeFetch';
@@ -238,6 +239,65 @@ describe('endpoints', () => {
       'application/x-www-form-urlencoded',
     );
     expect(await sent.text()).toContain('has been sent');
+  });
+});
+
+describe('the web build on the wire', () => {
+  beforeEach(() => start());
+
+  const bundleName = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const bundle = `var routes = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ route: `screen${i}` })))};`;
+  const getRaw = (path: string, headers: Record<string, string>) => fetch(base + path, { headers });
+
+  beforeAll(() => {
+    rmSync(join(webDir, '_expo'), { recursive: true, force: true });
+    mkdirSync(join(webDir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(webDir, bundleName), bundle);
+  });
+
+  test.each([
+    ['br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', (b: Buffer) => gunzipSync(b)],
+    ['gzip;q=1, br;q=0', (b: Buffer) => gunzipSync(b)],
+  ])('a hashed bundle asked with %s comes compressed and kept for good', async (accepted, decode) => {
+    const res = await getRaw(`/${bundleName}`, { 'Accept-Encoding': accepted });
+    const body = Buffer.from(await res.arrayBuffer());
+    expect(res.headers.get('content-encoding')).toBe(accepted.startsWith('br') ? 'br' : 'gzip');
+    expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(res.headers.get('vary')).toBe('Accept-Encoding');
+    expect(body.length).toBeLessThan(bundle.length / 4);
+    expect(decode(body).toString()).toBe(bundle);
+  });
+
+  test('without Accept-Encoding the bytes go out plain; index.html is revalidated by its tag', async () => {
+    const plain = await getRaw(`/${bundleName}`, {});
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.text()).toBe(bundle);
+
+    const page = await getRaw('/', { 'Accept-Encoding': 'gzip' });
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+    const tag = page.headers.get('etag');
+    expect(tag).toBeTruthy();
+    expect((await getRaw('/', { 'Accept-Encoding': 'gzip', 'If-None-Match': tag! })).status).toBe(304);
+    // A page changed by a new build carries a new tag.
+    writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>app, rebuilt</title>');
+    utimesSync(join(webDir, 'index.html'), new Date(), new Date(Date.now() + 5000));
+    const rebuilt = await getRaw('/', { 'Accept-Encoding': 'gzip', 'If-None-Match': tag! });
+    expect(rebuilt.status).toBe(200);
+    expect(await rebuilt.text()).toContain('rebuilt');
+    writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>app</title>');
+  });
+
+  test('a file rebuilt under the same name is compressed anew', async () => {
+    const name = 'changing.js';
+    writeFileSync(join(webDir, name), bundle);
+    const first = await getRaw(`/${name}`, { 'Accept-Encoding': 'br' });
+    expect(brotliDecompressSync(Buffer.from(await first.arrayBuffer())).toString()).toBe(bundle);
+    writeFileSync(join(webDir, name), bundle + '\nvar rebuilt = true;');
+    utimesSync(join(webDir, name), new Date(), new Date(Date.now() + 5000));
+    const second = await getRaw(`/${name}`, { 'Accept-Encoding': 'br' });
+    expect(second.headers.get('cache-control')).toBe('no-cache');
+    expect(brotliDecompressSync(Buffer.from(await second.arrayBuffer())).toString()).toContain('rebuilt');
   });
 });
 

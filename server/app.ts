@@ -15,7 +15,7 @@ import { settingsFromEnv, type ServerSettings } from './settings';
 import { createState, resetState, type ServerState } from './state';
 import { approveReport, parseFault, type Fault } from './testHooks';
 import { agreementsPage, forgotPasswordPage, PAGE_HEADERS, PAGE_PATHS, privacyPage, storePage } from './web/pages';
-import { contentTypeOf, resolveInside, sendFile } from './web/staticFiles';
+import { contentTypeOf, resolveInside, sendFile, webFileOptions } from './web/staticFiles';
 import { weatherAnswer } from './weather/weather';
 import type { StoredUpload } from './uploads';
 
@@ -278,9 +278,10 @@ export function createServer(options: ServerOptions = {}): StandInServer {
     if (method !== 'GET' && method !== 'HEAD')
       return sendError(res, 405, 'method_not_allowed', 'Only GET is served here');
     const file = resolveInside(settings.webDir, path);
-    if (file && path !== '/' && (await sendFile(res, file, method))) return;
+    const options = webFileOptions(req);
+    if (file && path !== '/' && (await sendFile(res, file, method, options))) return;
     // Unknown paths are the web app's own routes: it reads the address itself.
-    if (await sendFile(res, join(settings.webDir, 'index.html'), method)) return;
+    if (await sendFile(res, join(settings.webDir, 'index.html'), method, options)) return;
     sendError(res, 404, 'web_build_missing', 'No web build found; run `npm run build:web`');
   }
 

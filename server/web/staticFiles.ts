@@ -1,7 +1,9 @@
 // Files from a folder, by a URL path below it. Only regular files inside the folder are ever read.
 import { createReadStream, promises as fs } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,6 +27,15 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+// Kinds that shrink when compressed; pictures, PDFs and woff fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico']);
+// Below this a compressed answer saves less than its own headers cost.
+const MIN_COMPRESSED_BYTES = 1024;
+// A year: the longest lifetime browsers honour. Only for files whose name changes with their content.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// The export names each bundle and asset after a hash of its content ("index-<32 hex>.js", "logo.<32 hex>.png").
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/i;
+
 export function contentTypeOf(file: string): string {
   return TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -45,8 +56,83 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
+export type Encoding = 'br' | 'gzip';
+
+/** The best encoding the request accepts (brotli before gzip), or null for the plain bytes. */
+export function acceptedEncoding(header: string | string[] | undefined): Encoding | null {
+  const text = (Array.isArray(header) ? header.join(',') : (header ?? '')).toLowerCase();
+  const accepted = new Set<string>();
+  for (const part of text.split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    if (name && (q === undefined || Number(q) > 0)) accepted.add(name.trim());
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+interface Compressed {
+  /** The file's size and time of change when it was read: a rebuilt file is compressed anew. */
+  version: string;
+  bodies: Promise<Record<Encoding, Buffer>>;
+}
+
+// Each file is compressed once, on its first request, and kept for every later one.
+const compressedFiles = new Map<string, Compressed>();
+
+function compressedBodies(file: string, version: string): Promise<Record<Encoding, Buffer>> {
+  const held = compressedFiles.get(file);
+  if (held && held.version === version) return held.bodies;
+  const bodies = fs.readFile(file).then(async (bytes) => {
+    const [br, gz] = await Promise.all([
+      brotliAsync(bytes, {
+        params: {
+          // Quality 9 is within a few per cent of the best at a twentieth of its time.
+          [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+      gzipAsync(bytes, { level: 9 }),
+    ]);
+    return { br, gzip: gz };
+  });
+  compressedFiles.set(file, { version, bodies });
+  // A failed read is not kept: the next request tries again.
+  bodies.catch(() => {
+    if (compressedFiles.get(file)?.bodies === bodies) compressedFiles.delete(file);
+  });
+  return bodies;
+}
+
+export interface SendFileOptions {
+  /** The request's Accept-Encoding header; the file goes out plain without it. */
+  acceptEncoding?: string | string[];
+  /** The request's If-None-Match header, answered with 304 while the file is unchanged. */
+  ifNoneMatch?: string | string[];
+  /** Lets files named after their content be kept by the browser for good; all else is revalidated. */
+  hashedNamesImmutable?: boolean;
+}
+
+/** The options a request gives for sending a file of the web build. */
+export function webFileOptions(req: IncomingMessage): SendFileOptions {
+  return {
+    acceptEncoding: req.headers['accept-encoding'],
+    ifNoneMatch: req.headers['if-none-match'],
+    hashedNamesImmutable: true,
+  };
+}
+
 /** Sends the file when it exists; answers false (and sends nothing) otherwise. */
-export async function sendFile(res: ServerResponse, file: string, method: string): Promise<boolean> {
+export async function sendFile(
+  res: ServerResponse,
+  file: string,
+  method: string,
+  options: SendFileOptions = {},
+): Promise<boolean> {
   let stat;
   try {
     stat = await fs.stat(file);
@@ -54,12 +140,36 @@ export async function sendFile(res: ServerResponse, file: string, method: string
     return false;
   }
   if (!stat.isFile()) return false;
-  res.writeHead(200, {
+  const version = `${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}`;
+  const immutable = options.hashedNamesImmutable === true && HASHED_NAME.test(file);
+  const compressible = COMPRESSIBLE.has(extname(file).toLowerCase()) && stat.size >= MIN_COMPRESSED_BYTES;
+  const encoding = compressible ? acceptedEncoding(options.acceptEncoding) : null;
+  const etag = `"${version}${encoding ? `-${encoding}` : ''}"`;
+  const headers: Record<string, string | number> = {
     'Content-Type': contentTypeOf(file),
-    'Content-Length': stat.size,
-    'Cache-Control': 'no-cache',
+    'Cache-Control': immutable ? IMMUTABLE : 'no-cache',
+    ETag: etag,
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  const ifNoneMatch = Array.isArray(options.ifNoneMatch) ? options.ifNoneMatch.join(',') : options.ifNoneMatch;
+  if (ifNoneMatch && ifNoneMatch.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return true;
+  }
+  if (encoding) {
+    let body: Buffer;
+    try {
+      body = (await compressedBodies(file, version))[encoding];
+    } catch {
+      return false;
+    }
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(method === 'HEAD' ? undefined : body);
+    return true;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
   if (method === 'HEAD') {
     res.end();
     return true;

@@ -1,78 +1,121 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-/** The stock icon fonts the app draws glyphs from. */
-export const stockIconFamilies = { Ionicons, FontAwesome, MaterialIcons, MaterialCommunityIcons };
+// The stock families' own types, only to check the glyph names; their modules are never loaded.
+interface FullFamilies {
+  Ionicons: typeof Ionicons;
+  FontAwesome: typeof FontAwesome;
+  MaterialIcons: typeof MaterialIcons;
+  MaterialCommunityIcons: typeof MaterialCommunityIcons;
+}
 
-export type StockIconFamily = keyof typeof stockIconFamilies;
+export type StockIconFamily = keyof FullFamilies;
 
-type GlyphOf<F extends StockIconFamily> = ComponentProps<(typeof stockIconFamilies)[F]>['name'];
+type GlyphOf<F extends StockIconFamily> = ComponentProps<FullFamilies[F]>['name'];
 
 export interface StockGlyph {
   family: StockIconFamily;
   glyph: string;
+  /** The glyph's code point in its family's font. */
+  code: number;
 }
 
-const ion = (glyph: GlyphOf<'Ionicons'>) => ({ family: 'Ionicons', glyph }) as const;
-const fa = (glyph: GlyphOf<'FontAwesome'>) => ({ family: 'FontAwesome', glyph }) as const;
-const material = (glyph: GlyphOf<'MaterialIcons'>) => ({ family: 'MaterialIcons', glyph }) as const;
-const community = (glyph: GlyphOf<'MaterialCommunityIcons'>) => ({ family: 'MaterialCommunityIcons', glyph }) as const;
+const ion = (glyph: GlyphOf<'Ionicons'>, code: number) => ({ family: 'Ionicons', glyph, code }) as const;
+const fa = (glyph: GlyphOf<'FontAwesome'>, code: number) => ({ family: 'FontAwesome', glyph, code }) as const;
+const material = (glyph: GlyphOf<'MaterialIcons'>, code: number) => ({ family: 'MaterialIcons', glyph, code }) as const;
+const community = (glyph: GlyphOf<'MaterialCommunityIcons'>, code: number) =>
+  ({ family: 'MaterialCommunityIcons', glyph, code }) as const;
 
 /**
  * Every stock glyph the app draws, under the name the screens use for it. Older glyph names
  * (Ionicons' "ios-" and "md-" pairs) map to the shapes today's fonts give them.
  */
 export const stockIconNames = {
-  'ios-menu': ion('menu'),
-  'ios-arrow-round-back': ion('arrow-back'),
-  'ios-arrow-back': ion('chevron-back'),
-  'ios-arrow-forward': ion('chevron-forward'),
-  'ios-arrow-down': ion('chevron-down'),
-  'ios-arrow-up': ion('chevron-up'),
-  'ios-refresh': ion('refresh'),
-  'ios-share': ion('share-outline'),
-  'md-share': ion('share-social'),
-  'md-time': ion('time'),
-  'ios-time': ion('time-outline'),
-  'md-calendar': ion('calendar'),
-  'ios-wallet': ion('wallet'),
-  'ios-add-circle-outline': ion('add-circle-outline'),
-  add: ion('add'),
-  delete: ion('trash'),
-  cog: fa('cog'),
-  eye: fa('eye'),
-  'eye-slash': fa('eye-slash'),
-  calculator: fa('calculator'),
-  'credit-card': fa('credit-card'),
-  globe: fa('globe'),
-  bolt: fa('bolt'),
-  'hand-o-right': fa('hand-o-right'),
-  calendar: fa('calendar'),
-  'star-half-o': fa('star-half-o'),
-  star: fa('star'),
-  'star-o': fa('star-o'),
-  'paper-plane-o': fa('paper-plane-o'),
-  clipboard: fa('clipboard'),
-  paperclip: fa('paperclip'),
-  camera: fa('camera'),
-  'chevron-down': fa('chevron-down'),
-  'file-image-o': fa('file-image-o'),
-  'file-pdf-o': fa('file-pdf-o'),
-  'file-word-o': fa('file-word-o'),
-  'file-excel-o': fa('file-excel-o'),
-  'file-archive-o': fa('file-archive-o'),
-  'file-o': fa('file-o'),
-  car: fa('car'),
-  question: fa('question'),
-  'map-marker': fa('map-marker'),
-  'picture-o': fa('picture-o'),
-  ticket: fa('ticket'),
-  close: fa('close'),
-  flight: material('flight'),
-  'dots-vertical': community('dots-vertical'),
+  'ios-menu': ion('menu', 0xf451),
+  'ios-arrow-round-back': ion('arrow-back', 0xf127),
+  'ios-arrow-back': ion('chevron-back', 0xf229),
+  'ios-arrow-forward': ion('chevron-forward', 0xf23b),
+  'ios-arrow-down': ion('chevron-down', 0xf232),
+  'ios-arrow-up': ion('chevron-up', 0xf241),
+  'ios-refresh': ion('refresh', 0xf514),
+  'ios-share': ion('share-outline', 0xf572),
+  'md-share': ion('share-social', 0xf574),
+  'md-time': ion('time', 0xf5dd),
+  'ios-time': ion('time-outline', 0xf5de),
+  'md-calendar': ion('calendar', 0xf1cf),
+  'ios-wallet': ion('wallet', 0xf625),
+  'ios-add-circle-outline': ion('add-circle-outline', 0xf105),
+  add: ion('add', 0xf103),
+  delete: ion('trash', 0xf5f2),
+  cog: fa('cog', 0xf013),
+  eye: fa('eye', 0xf06e),
+  'eye-slash': fa('eye-slash', 0xf070),
+  calculator: fa('calculator', 0xf1ec),
+  'credit-card': fa('credit-card', 0xf09d),
+  globe: fa('globe', 0xf0ac),
+  bolt: fa('bolt', 0xf0e7),
+  'hand-o-right': fa('hand-o-right', 0xf0a4),
+  calendar: fa('calendar', 0xf073),
+  'star-half-o': fa('star-half-o', 0xf123),
+  star: fa('star', 0xf005),
+  'star-o': fa('star-o', 0xf006),
+  'paper-plane-o': fa('paper-plane-o', 0xf1d9),
+  clipboard: fa('clipboard', 0xf0ea),
+  paperclip: fa('paperclip', 0xf0c6),
+  camera: fa('camera', 0xf030),
+  'chevron-down': fa('chevron-down', 0xf078),
+  'file-image-o': fa('file-image-o', 0xf1c5),
+  'file-pdf-o': fa('file-pdf-o', 0xf1c1),
+  'file-word-o': fa('file-word-o', 0xf1c2),
+  'file-excel-o': fa('file-excel-o', 0xf1c3),
+  'file-archive-o': fa('file-archive-o', 0xf1c6),
+  'file-o': fa('file-o', 0xf016),
+  car: fa('car', 0xf1b9),
+  question: fa('question', 0xf128),
+  'map-marker': fa('map-marker', 0xf041),
+  'picture-o': fa('picture-o', 0xf03e),
+  ticket: fa('ticket', 0xf145),
+  close: fa('close', 0xf00d),
+  flight: material('flight', 0xe539),
+  'dots-vertical': community('dots-vertical', 0xf01d9),
 } as const satisfies Record<string, StockGlyph>;
 
 export type StockIconName = keyof typeof stockIconNames;
+
+// The font names the families' own modules load their fonts under, so both kinds share one loaded font.
+const FONT_NAMES: Record<StockIconFamily, string> = {
+  Ionicons: 'ionicons',
+  FontAwesome: 'FontAwesome',
+  MaterialIcons: 'material',
+  MaterialCommunityIcons: 'material-community',
+};
+const FONT_FILES: Record<StockIconFamily, number> = {
+  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
+
+function glyphMapOf(family: StockIconFamily): Record<string, number> {
+  const map: Record<string, number> = {};
+  for (const entry of Object.values(stockIconNames) as StockGlyph[])
+    if (entry.family === family) map[entry.glyph] = entry.code;
+  return map;
+}
+
+const familyOf = (family: StockIconFamily) => createIconSet(glyphMapOf(family), FONT_NAMES[family], FONT_FILES[family]);
+
+/**
+ * The stock icon fonts the app draws glyphs from, each knowing only the glyphs above: the families' whole glyph
+ * tables (MaterialCommunityIcons' alone is 200 KB) stay out of the web bundle. The fonts are the families' own.
+ */
+export const stockIconFamilies: Record<StockIconFamily, ReturnType<typeof familyOf>> = {
+  Ionicons: familyOf('Ionicons'),
+  FontAwesome: familyOf('FontAwesome'),
+  MaterialIcons: familyOf('MaterialIcons'),
+  MaterialCommunityIcons: familyOf('MaterialCommunityIcons'),
+};
