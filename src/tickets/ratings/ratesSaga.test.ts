@@ -170,6 +170,10 @@ test('a lookup answer that is no list fails with the titled alert and keeps the 
 });
 
 test('a lookup unanswered for 30 s puts GET_RATES_FAIL with the titled alert and closes its key', async () => {
+  // The start-up calls (slides, orders, chat...) must be answered first: on a busy machine one still under way would
+  // time out too once the clock is faked.
+  await app.until(() => Object.keys(state().networkActivity).length === 0, 'the start-up calls');
+  alertMock.mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fault('rates', { mode: 'delay', delayMs: 120000 });
   app.store.dispatch(getRates(RATED));
