@@ -2,8 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 import { i18n } from '../../core/i18n';
 import type { ScreenFocusEvent } from '../../shell/navigator/appNavigatorTypes';
-import { Chat, type ChatProps } from './Chat';
+import { actionSheet } from '../../platform/actionSheet';
+import type { FakeActionSheet } from '../../platform/actionSheet/fake';
+import { linking } from '../../platform/linking';
+import { Chat, openWebLink, type ChatProps } from './Chat';
 import type { ChatMessage } from './chatMessage';
+
+jest.mock('../../platform/actionSheet', () => ({
+  actionSheet: jest.requireActual('../../platform/actionSheet/fake').createFakeActionSheet(),
+}));
+jest.mock('../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
+
+const sheet = actionSheet as FakeActionSheet;
 
 const msg = (id: string, read: string[] = []): ChatMessage => ({
   _id: id,
@@ -111,4 +121,39 @@ test('new messages are marked read while the chat is in front, not while another
   act(() => navigation.emit('didFocus'));
   update({ messages: [msg('d'), ...props.messages], unseenCount: 3 });
   expect(read).toHaveBeenCalledWith(['d', 'c', 'b'], 'me');
+});
+
+describe('the actions menu', () => {
+  const passport = { _id: 'ru-1', userId: 'me', url: '/static/ru.png', tags: ['ru_passport'] };
+
+  test.each([
+    ['en', 1, [['National passport', 'me', ['ru-1']]]],
+    ['ru', 1, [['Национальный паспорт', 'me', ['ru-1']]]],
+    ['en', 2, []],
+  ])('in %s, entry %i sends %j', async (lang, choice, sent) => {
+    await i18n.changeLanguage(lang);
+    const { props } = renderChat({ attaches: [passport] });
+    sheet.choice = choice;
+    sheet.requests.length = 0;
+    fireEvent.press(screen.getByTestId('chat-actions'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(sheet.requests[0]?.options).toHaveLength(3);
+    expect(sheet.requests[0]?.cancelButtonIndex).toBe(2);
+    expect((props.addMessage as jest.Mock).mock.calls).toEqual(sent);
+  });
+});
+
+test.each([
+  ['https://orvanta.example/a', true],
+  ['HTTP://orvanta.example/a', true],
+  ['javascript:alert(1)', false],
+  ['mailto:someone@example.com', false],
+  ['tel:+79161234567', false],
+  ['www.example.com', false],
+])('a link to %s leaves the app: %s', (url, opens) => {
+  (linking.openURL as jest.Mock).mockClear();
+  openWebLink(undefined, url);
+  expect(linking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
 });

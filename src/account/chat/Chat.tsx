@@ -56,7 +56,7 @@ const menuLabels: Record<ChatMenuEntry, string> = {
 };
 
 /** Only web addresses leave the app from a message; other detected kinds stay text. */
-function openWebLink(_message: unknown, url: string): void {
+export function openWebLink(_message: unknown, url: string): void {
   if (/^https?:\/\//i.test(url)) linking.openURL(url).catch(() => {});
 }
 
@@ -153,14 +153,19 @@ export function Chat(props: ChatProps) {
     },
     [send],
   );
+  const addRuPassport = useCallback(() => sendPassport('ru_passport', 'chat.russianPassport'), [sendPassport]);
+  const addInterPassport = useCallback(
+    () => sendPassport('inter_passport', 'chat.internationalPassport'),
+    [sendPassport],
+  );
 
   const entries = useMemo(() => chatMenuEntries(attaches), [attaches]);
 
   const openMenu = useCallback(() => {
     const actions: Record<ChatMenuEntry, () => void> = {
       addImage,
-      addRussianPassport: () => sendPassport('ru_passport', 'chat.russianPassport'),
-      addInternationalPassport: () => sendPassport('inter_passport', 'chat.internationalPassport'),
+      addRussianPassport: addRuPassport,
+      addInternationalPassport: addInterPassport,
       cancel: () => {},
     };
     actionSheet
@@ -170,7 +175,7 @@ export function Chat(props: ChatProps) {
         if (entry) actions[entry]();
       })
       .catch((error: unknown) => latest.current.addError(error as ReportedError));
-  }, [addImage, entries, sendPassport, t]);
+  }, [addImage, addRuPassport, addInterPassport, entries, t]);
 
   const renderActions = useCallback(
     () => (
@@ -207,7 +212,7 @@ export function Chat(props: ChatProps) {
           user={user}
           onSend={handleSend}
           locale="ru"
-        dateFormatCalendar={dateFormatCalendar}
+          dateFormatCalendar={dateFormatCalendar}
           isUserAvatarVisible
           isAvatarVisibleForEveryMessage={false}
           textInputProps={{ placeholder: t('chat.placeholder') }}
