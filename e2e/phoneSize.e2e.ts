@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PHONE_VIEWPORT, standInAndBrowserForFile } from './harness';
 import {
+  dragUntilInWindow,
   eventually,
   inWindow,
   openFromSideMenu,
@@ -202,6 +203,43 @@ test(
       await sideMenuClosed(page());
     } finally {
       await page().setViewportSize(PHONE_VIEWPORT);
+    }
+  },
+);
+
+test(
+  'on a touch screen, dragging reaches the last trip card and the last timeline row',
+  {
+    timeout: TEST_TIMEOUT,
+  },
+  async () => {
+    const context = await started.session.browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      hasTouch: true,
+      isMobile: true,
+    });
+    try {
+      const phone = await context.newPage();
+      const cdp = await context.newCDPSession(phone);
+      await phone.goto(started.server.url);
+      await passOnboarding(phone);
+      await signInToTrips(phone);
+      const last = visibleByTestId(phone, 'order-card-7304');
+      await dragUntilInWindow(phone, cdp, last);
+      // The longest timeline is a card above the last: dragging down brings it back if need be.
+      const longest = visibleByTestId(phone, 'order-card-7301');
+      await dragUntilInWindow(phone, cdp, longest, { fromY: 300, toY: 600 });
+      await longest.tap();
+      await visibleByTestId(phone, 'profile-header').waitFor();
+      const timeline = visibleByTestId(phone, 'profile-header').locator('xpath=..');
+      const lastRow = timeline.locator('[data-testid="departure-row"], [data-testid="arrival-row"]').last();
+      await eventually(async () => assert.equal((await lastRow.innerText()).includes('Travel time: 00:35'), true));
+      assert.equal(await inWindow(lastRow), false, 'the timeline is taller than the window');
+      await dragUntilInWindow(phone, cdp, lastRow);
+      assert.equal(await inWindow(visibleByTestId(phone, 'advance-report-button')), true);
+      await phone.screenshot({ path: `${SHOTS}/phone-touch-timeline-bottom.png` });
+    } finally {
+      await context.close();
     }
   },
 );

@@ -1,5 +1,5 @@
 // Steps a traveller takes again and again in the browser tests.
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 export const DEMO_LOGIN = process.env.DEMO_LOGIN ?? 'demo';
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
@@ -215,4 +215,31 @@ export async function wheelUntilInWindow(
   }
   if (!(await inWindow(target)))
     throw new Error(`${maxNotches} wheel notches did not bring ${String(target)} into the window`);
+}
+
+/** Drags a finger up the touch screen from (x, fromY) to (x, toY), as a traveller scrolls on a phone. */
+export async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    const y = fromY + ((toY - fromY) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await new Promise((res) => setTimeout(res, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Drags up the screen again and again until `target` is in the window; fails after `maxDrags` drags. */
+export async function dragUntilInWindow(
+  page: Page,
+  cdp: CDPSession,
+  target: Locator,
+  { x = 195, fromY = 600, toY = 300, maxDrags = 20 } = {},
+): Promise<void> {
+  for (let drag = 0; drag < maxDrags; drag += 1) {
+    if (await inWindow(target)) return;
+    await touchDrag(cdp, x, fromY, toY);
+    await page.waitForTimeout(100);
+  }
+  if (!(await inWindow(target))) throw new Error(`${maxDrags} drags did not bring ${String(target)} into the window`);
 }
