@@ -1,7 +1,8 @@
 // At a phone's size (390x844, the phone column filling the window) every screen scrolls as a traveller scrolls
-// it, by the wheel: the last trip card, the last row of a trip's timeline under its fixed report button, the
-// last card of each service list. The browser's back button goes back in the app as the phone's back does,
-// and an address typed or reloaded starts the app where it always starts.
+// it, by the wheel, the keys or a finger: the last trip card, the last row of a trip's timeline under its fixed
+// report button, the last card of each service list, the side menu in a low window. The browser's back button
+// goes back in the app as the phone's back does, and an address typed or reloaded starts the app where it
+// always starts.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
@@ -68,6 +69,19 @@ test('the wheel reaches the last trip card, which stays under the header', { tim
   // The header and its switch do not scroll away with the cards.
   assert.equal(await inWindow(visibleByTestId(page(), 'slider-header')), true);
   await screenshot('trips-bottom');
+});
+
+test('the keys scroll the trip list once it has been clicked', { timeout: TEST_TIMEOUT }, async () => {
+  const cards = page().locator('[data-testid^="order-card-"]').filter({ visible: true });
+  const last = await lastCard('order-card-');
+  // A click on the list's margin, beside the cards, opens nothing.
+  await page().mouse.click(4, 400);
+  await page().keyboard.press('Home');
+  await eventually(async () => assert.equal(await inWindow(cards.first()), true));
+  assert.equal(await inWindow(last), false);
+  await page().keyboard.press('End');
+  await eventually(async () => assert.equal(await inWindow(last), true));
+  assert.equal(await headerTitle(), 'Trips');
 });
 
 test(
