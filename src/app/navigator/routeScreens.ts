@@ -19,6 +19,7 @@ import { TransfersScreen } from '../../trips/serviceLists/TransfersScreen';
 import { AdvanceReportScreen } from '../../travel-expenses/advanceReport/AdvanceReportScreen';
 import { AeroexpressScreen } from '../../tickets/aeroexpress';
 import { AeroexpressScheduleScreen } from '../../tickets/aeroexpressSchedule';
+import { QRCodeScreen } from '../../tickets/qrCode';
 import { TransferScreen } from '../../tickets/transfer';
 import { JoinRoute } from '../../shell/signedOut/join/JoinScreen';
 import type { RouteScreens } from '../../shell/navigator/AppNavigator';
@@ -43,7 +44,7 @@ export const routeScreens = {
   transfer: TransferScreen,
   aeroexpress: AeroexpressScreen,
   aeroexpressSchedule: AeroexpressScheduleScreen,
-  QRCode: PlaceholderScreen,
+  QRCode: QRCodeScreen,
   flight: PlaceholderScreen,
   train: PlaceholderScreen,
   profile: ProfileScreen,

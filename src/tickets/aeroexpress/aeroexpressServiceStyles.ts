@@ -26,5 +26,5 @@ export const aeroexpressServiceStyles = StyleSheet.create({
   durationText: { fontSize: fontSizes.xs, color: colors.textLight, marginLeft: 4 },
   qr: { alignItems: 'center', paddingVertical: sizes.fourPercent },
   qrHint: { fontSize: fontSizes.sm, color: colors.textGeneral, marginTop: sizes.twoPercent },
-  chat: { marginTop: sizes.fourPercent, alignSelf: 'stretch', alignItems: 'center' },
+  chat: { marginTop: sizes.fourPercent, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
 });

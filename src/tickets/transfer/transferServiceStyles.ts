@@ -14,5 +14,5 @@ export const transferServiceStyles = StyleSheet.create({
   weekday: { color: colors.textLight },
   route: { marginVertical: sizes.fourPercent },
   point: { fontWeight: '700' },
-  chat: { alignSelf: 'stretch', alignItems: 'center' },
+  chat: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
 });
