@@ -120,6 +120,16 @@ export async function setFault(server: StandIn, fault: StandInFault): Promise<vo
   if (!res.ok) throw new Error(`the stand-in refused the fault ${JSON.stringify(fault)}: ${res.status}`);
 }
 
+/** Posts to a test hook of the stand-in ("/reset", "/report", ...); fails unless it answers 2xx. */
+export async function postHook(server: StandIn, path: string, value: unknown = {}): Promise<void> {
+  const res = await fetch(`${server.url}/__test${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(value),
+  });
+  if (!res.ok) throw new Error(`the hook ${path} answered ${res.status}`);
+}
+
 /** The faults still switched on, by endpoint; one given `times` disappears once it has served them all. */
 export async function activeFaults(server: StandIn): Promise<Record<string, unknown>> {
   const res = await fetch(`${server.url}/__test/state`);

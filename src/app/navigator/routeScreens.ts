@@ -23,6 +23,9 @@ import { QRCodeScreen } from '../../tickets/qrCode';
 import { TransferScreen } from '../../tickets/transfer';
 import { JoinRoute } from '../../shell/signedOut/join/JoinScreen';
 import type { RouteScreens } from '../../shell/navigator/AppNavigator';
+import { ExpensePhotoScreen } from '../../travel-expenses/expenses/ExpensePhotoScreen';
+import { ExpenseScreen } from '../../travel-expenses/expenses/ExpenseScreen';
+import { ExpensesScreen } from '../../travel-expenses/expenses/ExpensesScreen';
 import { PlaceholderScreen } from '../../shell/navigator/PlaceholderScreen';
 
 /** The screen each route of the stack shows; screens of features still to come show the placeholder. */
@@ -57,8 +60,8 @@ export const routeScreens = {
   authorization: NewsScreen,
   newsItem: NewsItemScreen,
   join: JoinRoute,
-  expenses: PlaceholderScreen,
-  expense: PlaceholderScreen,
-  expensePhoto: PlaceholderScreen,
+  expenses: ExpensesScreen,
+  expense: ExpenseScreen,
+  expensePhoto: ExpensePhotoScreen,
   advanceReport: AdvanceReportScreen,
 } as const satisfies RouteScreens;

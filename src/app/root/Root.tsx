@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ScreenErrorBoundary } from '../../shell/components/ScreenErrorBoundary';
@@ -8,11 +10,16 @@ import { AppRoot } from './AppRoot';
 export function Root() {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <ScreenErrorBoundary testID="app-failed">
-          <AppRoot />
-        </ScreenErrorBoundary>
-      </SafeAreaProvider>
+      {/* Swiped rows and other gestures anywhere in the app need this root above them. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <ScreenErrorBoundary testID="app-failed">
+            <AppRoot />
+          </ScreenErrorBoundary>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

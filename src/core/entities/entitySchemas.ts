@@ -2,7 +2,13 @@ import { schema, type Schema } from 'normalizr';
 
 type Visit = (value: unknown, parent: unknown, key: string, fieldSchema: unknown, ...rest: unknown[]) => unknown;
 
-type AddEntity = (entitySchema: schema.Entity, processed: unknown, input: unknown, parent: unknown, key: string) => void;
+type AddEntity = (
+  entitySchema: schema.Entity,
+  processed: unknown,
+  input: unknown,
+  parent: unknown,
+  key: string,
+) => void;
 const SEEN = Symbol('records seen in this normalisation, by table');
 type Visited = { [SEEN]?: Map<string, Set<object>> };
 

@@ -44,7 +44,7 @@ export interface ExpenseEditData {
 
 export type CreatedCallback = (expenseId: number) => void;
 
-export interface CreateExpenseAction {
+export type CreateExpenseAction = {
   type: typeof CREATE_EXPENSE_REQUEST;
   orderId: EntityId;
   title?: string;
@@ -53,21 +53,21 @@ export interface CreateExpenseAction {
   /** The picture as base64 text. */
   fileUrl?: string;
   onSuccess?: CreatedCallback;
-}
+};
 
-export interface EditExpenseAction {
+export type EditExpenseAction = {
   type: typeof EDIT_EXPENSE_REQUEST;
   orderId: EntityId;
   expenseId: number;
   data: ExpenseEditData;
   onSuccess?: () => void;
-}
+};
 
-export interface DeleteExpenseAction {
+export type DeleteExpenseAction = {
   type: typeof DELETE_EXPENSE_REQUEST;
   orderId: EntityId;
   expenseId: number;
-}
+};
 
 export const fetchExpenses = (request: ExpensesRequest): FetchExpensesAction => ({
   type: FETCH_EXPENSES_REQUEST,

@@ -4,6 +4,9 @@
  */
 export type EntityId = number | string;
 
+/** Whether a value (a route parameter, say) can be an id. */
+export const isEntityId = (value: unknown): value is EntityId => typeof value === 'number' || typeof value === 'string';
+
 /** A map from an id's text form to its record. */
 export type Table<R> = Record<string, R>;
 

@@ -1,0 +1,14 @@
+import { View } from 'react-native';
+import { PhotoView } from '../../shell/components/PhotoView';
+import type { ScreenProps } from '../../shell/navigator/appNavigatorTypes';
+import { expensesStyles as styles } from './expensesStyles';
+
+/** One expense photo at window size, zoomable (route `expensePhoto`, with `src`). */
+export function ExpensePhotoScreen({ route }: ScreenProps) {
+  const src = route.params?.src;
+  return (
+    <View style={styles.photoScreen} testID="expense-photo-screen">
+      {typeof src === 'string' && src !== '' ? <PhotoView src={src} /> : null}
+    </View>
+  );
+}
