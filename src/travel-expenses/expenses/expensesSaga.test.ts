@@ -3,6 +3,7 @@ import { logOut } from '../../core/auth/authActions';
 import { settle, type TaskTestStore } from '../../app/testing/taskTestStore';
 import { signedInApp, startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
 import { Alert } from '../../platform/alert';
+import * as api from './expensesApi';
 import type { FakeFiles } from '../../platform/files/fake';
 import { files } from '../../platform/files';
 import {
@@ -319,4 +320,56 @@ describe('answers for a trip no longer shown, or after sign-out', () => {
     const callback = (sent as { onSuccess?: jest.Mock }).onSuccess;
     if (callback) expect(callback).not.toHaveBeenCalled();
   });
+});
+
+describe('the 15-second limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [
+      'a creation',
+      () => createExpense(TRIP, 'Обед', '100', 'RUB', undefined, jest.fn()),
+      'createExpense',
+      CREATE_EXPENSE_FAIL,
+      'An error occurred while creating the expense',
+    ],
+    [
+      'an edit',
+      () => editExpense(TRIP, 8101, formOf(), jest.fn()),
+      'editExpense',
+      EDIT_EXPENSE_FAIL,
+      'An error occurred while changing data',
+    ],
+    [
+      'a delete',
+      () => deleteExpense(TRIP, 8101),
+      'deleteExpense',
+      DELETE_EXPENSE_FAIL,
+      'An error occurred while deleting data',
+    ],
+  ] as const)(
+    '%s unanswered for 15 seconds fails with its alert; a later answer is ignored',
+    async (_n, action, call, failure, message) => {
+      await load();
+      let answer: (value: unknown) => void = () => {};
+      jest.spyOn(api, call).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      jest.useFakeTimers();
+      const sent = action();
+      app.store.dispatch(sent);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(count(failure)).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(count(failure)).toBe(1);
+      // Other tasks' own limits run out in the same 15 seconds; only the expense alert counts here.
+      expect(alertMock.mock.calls.filter(([title]) => title === TITLE)).toEqual(alertOf(message));
+      answer({ body: { id: 8101, name: 'Такси', amount: 1, currency: 'RUB', traveller: 4217 }, meta: {}, headers: {} });
+      await jest.advanceTimersByTimeAsync(100);
+      expect(slice().items!.map((e) => [e.id, e.amount])).toEqual([
+        [8101, 850],
+        [8102, '2400.50'],
+      ]);
+      const callback = (sent as { onSuccess?: jest.Mock }).onSuccess;
+      if (callback) expect(callback).not.toHaveBeenCalled();
+    },
+  );
 });
