@@ -3,6 +3,7 @@ import { logOut } from '../../core/auth/authActions';
 import { settle, type TaskTestStore } from '../../app/testing/taskTestStore';
 import { signedInApp, startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
 import { Alert } from '../../platform/alert';
+import type { ResponseEnvelope } from '../../core/api/apiClient';
 import * as api from './expensesApi';
 import type { FakeFiles } from '../../platform/files/fake';
 import { files } from '../../platform/files';
@@ -351,8 +352,8 @@ describe('the 15-second limit', () => {
     '%s unanswered for 15 seconds fails with its alert; a later answer is ignored',
     async (_n, action, call, failure, message) => {
       await load();
-      let answer: (value: unknown) => void = () => {};
-      jest.spyOn(api, call).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      let answer: (value: ResponseEnvelope) => void = () => {};
+      jest.spyOn(api, call).mockImplementation(() => new Promise<ResponseEnvelope>((resolve) => (answer = resolve)));
       jest.useFakeTimers();
       const sent = action();
       app.store.dispatch(sent);
