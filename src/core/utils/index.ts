@@ -13,7 +13,7 @@ export {
   removeTagsAndTruncate,
 } from './texts';
 export type { RoutePoint } from './texts';
-export { buildPointName, getFullName } from './names';
+export { buildPointName, getFullName, transferPointName } from './names';
 export type { FullNameKind, PointField } from './names';
 export { createQueryString } from './createQueryString';
 export type { QueryValue } from './createQueryString';

@@ -61,3 +61,25 @@ export function buildPointName(
     .filter((name) => name !== '')
     .join(', ');
 }
+
+/** Stands in for a place nobody named. */
+const UNNAMED = '—';
+
+/**
+ * A transfer's end as `buildPointName` labels it; where that would be the point's id, the place's own name, and
+ * without that "—": a transfer point's id is generated on the phone and means nothing to the traveller.
+ */
+export function transferPointName(
+  field: PointField,
+  service: Service,
+  cities: Readonly<Table<City>>,
+  points: Readonly<Table<Point>>,
+  cityFirst: boolean,
+): string {
+  const extendData: unknown = service.extendData;
+  const pointId = isRecord(extendData) ? extendData[field] : undefined;
+  const named = buildPointName(field, service, cities, points, cityFirst);
+  if (named && named !== String(pointId)) return named;
+  const point = isId(pointId) ? lookupById(points, pointId) : undefined;
+  return nameOf(point) || UNNAMED;
+}

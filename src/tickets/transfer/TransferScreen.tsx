@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import type { EntitiesState } from '../../core/entities/entitiesSlice';
 import { lookupById } from '../../core/entities/records/ids';
-import { buildPointName } from '../../core/utils';
+import { transferPointName } from '../../core/utils';
 import type { ScreenProps } from '../../shell/navigator/appNavigatorTypes';
 import { routeNames } from '../../shell/navigator/routeNames';
 import { TransferService } from './TransferService';
@@ -21,7 +21,7 @@ export function TransferScreen({ navigation, route }: ScreenProps) {
   const points = useSelector((state: TransferScreenState) => state.entities.points);
   const cities = useSelector((state: TransferScreenState) => state.entities.cities);
   const name = (field: 'departure' | 'destination') =>
-    service ? buildPointName(field, service, cities, points, false) : '';
+    service ? transferPointName(field, service, cities, points, false) : '';
   return (
     <TransferService
       service={service}

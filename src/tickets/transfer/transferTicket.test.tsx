@@ -45,8 +45,8 @@ test.each<[string, string, string]>([
   expect(screen.getByTestId('transfer-filing-time')).toHaveTextContent('12:30');
   expect(screen.getByText(from)).toBeTruthy();
   expect(screen.getByText('Khrabrovo airport, Kaliningrad')).toBeTruthy();
-  // A point whose city has no name shows the raw value.
-  expect(screen.getByText('p2')).toBeTruthy();
+  // A point whose city has no name shows its own name, never its id.
+  expect(screen.getByText('30 Teatralnaya St')).toBeTruthy();
   fireEvent.press(screen.getByText(language === 'en' ? 'Chat with consultant' : 'Написать консультанту'));
   expect(navigate).toHaveBeenCalledWith('chat');
   await i18n.changeLanguage('en');

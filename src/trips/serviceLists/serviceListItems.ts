@@ -1,4 +1,4 @@
-import { buildPointName, type PointField } from '../../core/utils/names';
+import { transferPointName } from '../../core/utils/names';
 import type { ServiceTime } from '../../core/utils/serviceTime';
 import {
   lookupById,
@@ -49,26 +49,6 @@ export function hotelItems(
   });
 }
 
-/** Stands in for a place nobody named. */
-const UNNAMED = '—';
-
-/**
- * A transfer's end as "City, place". Without a city name the place's own name, and without that "—": a transfer
- * point's id is generated on the phone and means nothing to the traveller.
- */
-export function transferPointName(
-  field: PointField,
-  entry: ServiceEntry,
-  cities: Readonly<Table<City>>,
-  points: Readonly<Table<Point>>,
-): string {
-  const pointId: unknown = (entry.extendData as Partial<Record<PointField, unknown>> | undefined)?.[field];
-  const named = buildPointName(field, entry, cities, points, true);
-  if (named && named !== String(pointId)) return named;
-  const point = typeof pointId === 'string' || typeof pointId === 'number' ? lookupById(points, pointId) : undefined;
-  return point?.name || UNNAMED;
-}
-
 /** What a transfer card shows of one transfer. */
 export interface TransferItem {
   id: EntityId;
@@ -89,8 +69,8 @@ export function transferItems(
     start: entry.start,
     stop: entry.stop,
     status: entry.status,
-    departure: transferPointName('departure', entry, cities, points),
-    destination: transferPointName('destination', entry, cities, points),
+    departure: transferPointName('departure', entry, cities, points, true),
+    destination: transferPointName('destination', entry, cities, points, true),
   }));
 }
 
