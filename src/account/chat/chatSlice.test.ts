@@ -50,6 +50,23 @@ describe('a fetched page', () => {
     expect(state.cursor).toBe(cursor);
   });
 
+  test('polls in a row, a sent message out of order between them, are sorted as one fetch of everything', () => {
+    const first = chatReducer(holding([msg('a', 3), msg('b', 1)]), getMessagesSuccess([msg('c', 2)], {}));
+    expect(ids(first)).toEqual(['a:a', 'c:c', 'b:b']);
+    const second = chatReducer(first, getMessagesSuccess([msg('d', 5), msg('b', 1, { text: 'read' })], {}));
+    expect(ids(second)).toEqual(['d:d', 'a:a', 'c:c', 'b:read']);
+    // A send puts its message in front whatever its time; the next fetch puts it in its place.
+    const sent = chatReducer(second, addMessageSuccess(msg('s', 4)));
+    expect(ids(sent)[0]).toBe('s:s');
+    const third = chatReducer(sent, getMessagesSuccess([msg('e', 0), msg('f', 4)], {}));
+    expect(ids(third)).toEqual(['d:d', 'f:f', 's:s', 'a:a', 'c:c', 'b:read', 'e:e']);
+    // The list the last fetch made, merged again, gives what a fresh copy of it gives.
+    const again = getMessagesSuccess([msg('g', 3)], {});
+    expect(ids(chatReducer(third, again))).toEqual(
+      ids(chatReducer({ ...third, messages: [...third.messages] }, again)),
+    );
+  });
+
   test.each([[undefined], [{}], [{ unseenCount: 'two' }], [{ unseenCount: -1 }]])(
     'a meta of %j counts as none unseen',
     (meta) => {

@@ -39,17 +39,74 @@ const timeOf = (message: ChatMessage): number => {
   return Number.isNaN(time) ? -Infinity : time;
 };
 
-/** Newest first; equal times keep their order (the array sort is stable). */
-const newestFirst = (messages: ChatMessage[]): ChatMessage[] => [...messages].sort((a, b) => timeOf(b) - timeOf(a));
+interface Timed {
+  messages: ChatMessage[];
+  /** `messages`' times, position by position. */
+  times: number[];
+}
+
+/** The messages newest first, each with its time read once; equal times keep their order (the sort is stable). */
+function newestFirst(messages: readonly ChatMessage[], times = messages.map(timeOf)): Timed {
+  const order = messages.map((_, i) => i);
+  // Equal times, both unreadable ones included, compare as equal.
+  order.sort((a, b) => (times[a] === times[b] ? 0 : times[b]! - times[a]!));
+  return { messages: order.map((i) => messages[i]!), times: order.map((i) => times[i]!) };
+}
+
+// The last merge's list with its times: the next poll nearly always merges into that very list, and reading the
+// dates of a long conversation again would be most of the merge's cost.
+let lastMerged: Timed | undefined;
 
 /**
  * The received messages laid over the held ones: one message per `_id`, the received copy replacing a held one
  * (the own message the server sends back, a read list grown), newest first, received before held on equal times.
+ * A held list already newest first (as the slice keeps it) takes the page in one pass rather than a new sort.
  */
 export function mergeMessages(held: readonly ChatMessage[], received: readonly ChatMessage[]): ChatMessage[] {
   const receivedIds = new Set(received.map((message) => message._id));
-  const unique = [...new Map(received.map((message) => [message._id, message])).values()];
-  return newestFirst([...unique, ...held.filter((message) => !receivedIds.has(message._id))]);
+  const unique = newestFirst([...new Map(received.map((message) => [message._id, message])).values()]);
+  const heldTimes = lastMerged?.messages === held ? lastMerged.times : held.map(timeOf);
+  lastMerged = mergeInOnePass(unique, held, heldTimes, receivedIds) ?? resorted(unique, held, heldTimes, receivedIds);
+  return lastMerged.messages;
+}
+
+/** The held messages not received again, after the received ones, all sorted anew. */
+function resorted(unique: Timed, held: readonly ChatMessage[], heldTimes: number[], receivedIds: Set<string>): Timed {
+  const kept = held.map((_, i) => i).filter((i) => !receivedIds.has(held[i]!._id));
+  return newestFirst(
+    [...unique.messages, ...kept.map((i) => held[i]!)],
+    [...unique.times, ...kept.map((i) => heldTimes[i]!)],
+  );
+}
+
+/** The merge of a newest-first page into a newest-first held list, or nothing when the held list is out of order. */
+function mergeInOnePass(
+  unique: Timed,
+  held: readonly ChatMessage[],
+  heldTimes: number[],
+  receivedIds: Set<string>,
+): Timed | undefined {
+  const merged: Timed = { messages: [], times: [] };
+  let r = 0;
+  let previous = Infinity;
+  for (let h = 0; h < held.length; h += 1) {
+    const message = held[h]!;
+    if (receivedIds.has(message._id)) continue;
+    const time = heldTimes[h]!;
+    if (time > previous) return undefined;
+    previous = time;
+    for (; r < unique.messages.length && unique.times[r]! >= time; r += 1) {
+      merged.messages.push(unique.messages[r]!);
+      merged.times.push(unique.times[r]!);
+    }
+    merged.messages.push(message);
+    merged.times.push(time);
+  }
+  for (; r < unique.messages.length; r += 1) {
+    merged.messages.push(unique.messages[r]!);
+    merged.times.push(unique.times[r]!);
+  }
+  return merged;
 }
 
 /** The newest of an answer: the latest time, and of equal times the later in the answer's (creation) order. */
