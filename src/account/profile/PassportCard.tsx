@@ -52,7 +52,7 @@ export function PassportCard({ passport, imageSrc, t, onOpenPhoto, onPickPhoto, 
             <View style={styles.spaced}>
               <TouchableOpacity
                 onPress={() => onOpenPhoto(imageSrc)}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={t('utils.routes.passportPhoto')}
                 testID="passport-photo"
               >

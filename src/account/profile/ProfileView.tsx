@@ -71,7 +71,7 @@ export function ProfileView(props: ProfileViewProps) {
           <TouchableOpacity
             style={styles.avatar}
             onPress={pickAvatar}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('profile.photo.pick')}
             testID="profile-avatar-empty"
           >

@@ -31,6 +31,7 @@ function SwitchRow({ label, name, value, disabled, onSwitchChange }: SwitchRowPr
       <Text style={styles.rowText}>{label}</Text>
       <Switch
         testID={`switch-${name}`}
+        accessibilityLabel={label}
         value={value}
         disabled={disabled}
         onValueChange={(next) => onSwitchChange(change(next))}
@@ -74,6 +75,7 @@ export function SettingsView({ settings, t, onLanguageChange, onSwitchChange }: 
         <Text style={styles.switchHeaderText}>{t('settings.push.title')}</Text>
         <Switch
           testID="switch-notifications"
+          accessibilityLabel={t('settings.push.title')}
           value={settings.notifications}
           onValueChange={(value) => onSwitchChange({ notifications: value })}
         />

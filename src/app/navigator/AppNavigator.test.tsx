@@ -53,10 +53,15 @@ const pressLast = (id: string) => {
   fireEvent.press(element);
 };
 
-/** Chooses a side-menu entry; the move follows the drawer's closing a moment later. */
+/**
+ * Chooses a side-menu entry; the move follows the drawer's closing a moment later. The entry is pressed where the
+ * drawer holds it, hidden or not: opening the drawer first is the browser tests' part.
+ */
 const chooseInMenu = (route: string) =>
   act(async () => {
-    pressLast(`side-menu-${route}`);
+    const entry = screen.getAllByTestId(`side-menu-${route}`, { includeHiddenElements: true }).at(-1);
+    if (!entry) throw new Error(`no side-menu entry ${route}`);
+    fireEvent.press(entry);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
@@ -66,7 +71,7 @@ test('starts on the trip list with the menu, the title, the planned switch and a
   const { actions } = renderNavigator();
   await screen.findByTestId('orders-list');
   expect(title()).toHaveTextContent('Trips');
-  expect(lastByTestId('header-left-button')).toHaveProp('accessibilityLabel', 'menu');
+  expect(lastByTestId('header-left-button')).toHaveProp('accessibilityLabel', 'Menu');
   expect(lastByTestId('slider-header')).toBeTruthy();
   expect(lastByTestId('right-button-space')).toBeTruthy();
   expect(actions).toContainEqual({ type: SELECT_PLANNED_ENTITIES });
@@ -78,7 +83,7 @@ test('a move by the gate, the expenses button and back by the header, each repor
 
   await act(async () => ref.current?.navigate('order', { id: 5 }));
   expect(title()).toHaveTextContent('Trip');
-  expect(lastByTestId('header-left-button')).toHaveProp('accessibilityLabel', 'back');
+  expect(lastByTestId('header-left-button')).toHaveProp('accessibilityLabel', 'Back');
   const toOrder = hookCalls.at(-1);
   expect(toOrder?.action).toEqual({ type: 'NAVIGATE', payload: { name: 'order', params: { id: 5 } } });
   expect(stackNames(toOrder?.prev)).toEqual(['orders']);
@@ -115,10 +120,22 @@ test('the side menu closes the drawer and lays the chosen list over the trip', a
   expect(title()).toHaveTextContent('Hotels');
   expect(lastByTestId('cancelled-services-toggle')).toBeTruthy();
   // A main screen offers the menu, not a way back.
-  expect(lastByTestId('header-left-button')).toHaveProp('accessibilityLabel', 'menu');
+  expect(lastByTestId('header-left-button')).toHaveProp('accessibilityLabel', 'Menu');
 
   await chooseInMenu('orders');
   expect(title()).toHaveTextContent('Trips');
+});
+
+test('the closed menu is hidden from screen readers; open, it hides the screens behind it instead', async () => {
+  renderNavigator();
+  await screen.findByTestId('orders-list');
+  expect(screen.queryByTestId('side-menu-profile')).toBeNull();
+  expect(screen.getByTestId('side-menu-profile', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('orders-list')).toBeTruthy();
+
+  await act(async () => pressLast('header-left-button'));
+  expect(screen.getByTestId('side-menu-profile')).toBeTruthy();
+  expect(screen.queryByTestId('orders-list')).toBeNull();
 });
 
 test('the settings button of the profile opens the settings', async () => {

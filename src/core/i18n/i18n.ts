@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { pageLanguage } from '../../platform/pageLanguage';
 import { setDateLocale } from './dateLibrary';
 import { getMobileLocale } from './getMobileLocale';
 import { getResources } from './translations';
@@ -10,6 +11,7 @@ export const i18n = i18next.createInstance();
 // Registered before any screen binds, so month and day names have switched by the time a bound screen
 // re-renders with the new texts.
 i18n.on('languageChanged', setDateLocale);
+i18n.on('languageChanged', (code: string) => pageLanguage.set(code));
 
 i18n.use(initReactI18next).init({
   resources: getResources(),

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { toggleCancelledServicesShowingState } from '../../core/settings/settingsActions';
@@ -12,11 +13,13 @@ const selectShowCancelledServices = (state: { settings: { showCancelledServices:
 export function CancelledServicesToggle() {
   const showCancelledServices = useSelector(selectShowCancelledServices);
   const dispatch = useDispatch();
+  const { t } = useTranslation();
   const onChangeVisibility = () => dispatch(toggleCancelledServicesShowingState());
   return (
     <TouchableOpacity
       testID="cancelled-services-toggle"
       accessibilityRole="switch"
+      accessibilityLabel={t('controls.showCancelledServices')}
       accessibilityState={{ checked: showCancelledServices }}
       // react-native-web 0.21 drops accessibilityState; the ARIA prop reaches the browser.
       aria-checked={showCancelledServices}

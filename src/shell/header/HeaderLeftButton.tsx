@@ -1,4 +1,5 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 import { usageAnalytics } from '../../platform/analytics';
@@ -25,6 +26,7 @@ const selectUnseenCount = (state: { chat?: { unseenCount?: number } }) => state.
 /** The menu button on main screens, the back arrow elsewhere; both carry the unseen-chat dot. */
 export function HeaderLeftButton({ route, navigation, prevRouteName }: HeaderLeftButtonProps) {
   const unseenCount = useSelector(selectUnseenCount);
+  const { t } = useTranslation();
   if (!route) return null;
 
   const onPress = () => {
@@ -42,7 +44,7 @@ export function HeaderLeftButton({ route, navigation, prevRouteName }: HeaderLef
     <TouchableOpacity
       testID="header-left-button"
       accessibilityRole="button"
-      accessibilityLabel={route.mainScreen ? 'menu' : 'back'}
+      accessibilityLabel={t(route.mainScreen ? 'controls.menu' : 'controls.back')}
       style={styles.leftButton}
       onPress={onPress}
     >

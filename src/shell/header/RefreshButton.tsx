@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getMessages } from '../../account/chat/chatActions';
@@ -8,10 +9,12 @@ import { headerStyles as styles } from './headerStyles';
 /** Makes the chat fetch its new messages at once. */
 export function RefreshButton() {
   const dispatch = useDispatch();
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID="refresh-button"
       accessibilityRole="button"
+      accessibilityLabel={t('controls.refresh')}
       style={styles.rightButton}
       onPress={() => dispatch(getMessages())}
     >

@@ -17,9 +17,12 @@ const IcoMoonIcon = createIconSetFromIcoMoon(
   iconFontSelection,
   APP_FONT_FAMILY,
   require('../../../assets/fonts/orvanta-icons.ttf'),
-) as unknown as ComponentType<AppFontIconProps>;
+) as unknown as ComponentType<AppFontIconProps & { 'aria-hidden'?: boolean }>;
 
-/** A glyph of the app's own icon font (family "Orvanta"); the font loads on first use, on web too. */
+/**
+ * A glyph of the app's own icon font (family "Orvanta"); the font loads on first use, on web too. Hidden from
+ * screen readers: a glyph is no name, the control it sits in carries one.
+ */
 export function AppFontIcon(props: AppFontIconProps) {
-  return <IcoMoonIcon {...props} />;
+  return <IcoMoonIcon aria-hidden {...props} />;
 }

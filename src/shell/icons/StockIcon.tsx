@@ -11,15 +11,16 @@ export interface StockIconProps {
 
 interface FamilyProps {
   name: string;
+  'aria-hidden'?: boolean;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
 }
 
-/** A glyph of a stock icon font, looked up by the app's glyph name. */
+/** A glyph of a stock icon font, looked up by the app's glyph name; hidden from screen readers, as AppFontIcon. */
 export function StockIcon({ name, ...rest }: StockIconProps) {
   const { family, glyph } = stockIconNames[name];
   // The families differ only in their glyph-name unions, which the name map has already checked.
   const Family = stockIconFamilies[family] as ComponentType<FamilyProps>;
-  return <Family name={glyph} {...rest} />;
+  return <Family aria-hidden name={glyph} {...rest} />;
 }

@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   DefaultTheme,
   DrawerActions,
@@ -21,8 +21,11 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { colors, sizes } from '../../core/theme';
 import { backButton as platformBackButton, type BackButton } from '../../platform/backButton';
+import { focusScope, inertViewProps } from '../../platform/focusScope';
 import { screenInErrorBoundary } from '../components/ScreenErrorBoundary';
 import { Header } from '../header/Header';
 import { SideMenuContainer } from '../sideMenu/SideMenuContainer';
@@ -81,20 +84,28 @@ const stackEntries = Object.entries(routes) as [RouteKey, (typeof routes)[RouteK
 // The stack is the drawer's screen component, so it takes the screens from context rather than props.
 const RouteScreensContext = createContext<RouteScreens | null>(null);
 
+const stackScopeStyle = { flex: 1 } as const;
+
 function AppStack() {
   const screens = useContext(RouteScreensContext);
+  // While the side menu is open, the screens behind it are out of reach of the keyboard and screen readers.
+  const menuOpen = useDrawerStatus() === 'open';
+  const scope = useRef<View>(null);
+  focusScope.useInert(scope, menuOpen);
   if (!screens) throw new Error('AppStack is rendered outside AppNavigator');
   return (
-    <Stack.Navigator
-      initialRouteName={routes.orders.routeName}
-      UNSTABLE_router={moveByNameRouter}
-      screenOptions={stackOptions}
-      screenLayout={screenInErrorBoundary}
-    >
-      {stackEntries.map(([key, entry]) => (
-        <Stack.Screen key={entry.routeName} name={entry.routeName} component={withScreenNavigation(screens[key])} />
-      ))}
-    </Stack.Navigator>
+    <View ref={scope} style={stackScopeStyle} {...inertViewProps(menuOpen)}>
+      <Stack.Navigator
+        initialRouteName={routes.orders.routeName}
+        UNSTABLE_router={moveByNameRouter}
+        screenOptions={stackOptions}
+        screenLayout={screenInErrorBoundary}
+      >
+        {stackEntries.map(([key, entry]) => (
+          <Stack.Screen key={entry.routeName} name={entry.routeName} component={withScreenNavigation(screens[key])} />
+        ))}
+      </Stack.Navigator>
+    </View>
   );
 }
 
@@ -104,6 +115,7 @@ function AppStack() {
  */
 export function AppNavigator({ ref, screens, onNavigationStateChange }: AppNavigatorProps) {
   const navigationRef = useNavigationContainerRef();
+  const { t } = useTranslation();
   const hookRef = useRef(onNavigationStateChange);
   hookRef.current = onNavigationStateChange;
   const lastState = useRef<NavigationState | undefined>(undefined);
@@ -176,7 +188,11 @@ export function AppNavigator({ ref, screens, onNavigationStateChange }: AppNavig
     >
       <AppNavigationContext.Provider value={appNavigation}>
         <RouteScreensContext.Provider value={screens}>
-          <Drawer.Navigator initialRouteName={STACK_ROUTE} drawerContent={renderSideMenu} screenOptions={drawerOptions}>
+          <Drawer.Navigator
+            initialRouteName={STACK_ROUTE}
+            drawerContent={renderSideMenu}
+            screenOptions={{ ...drawerOptions, overlayAccessibilityLabel: t('controls.closeMenu') }}
+          >
             <Drawer.Screen name={STACK_ROUTE} component={AppStack} />
           </Drawer.Navigator>
         </RouteScreensContext.Provider>

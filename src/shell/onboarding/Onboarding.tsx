@@ -39,6 +39,7 @@ export function Onboarding({ t, forceRerender, screens, dispatch }: OnboardingPr
       skipLabel={t('splashScreen.buttons.skip')}
       nextLabel={t('splashScreen.buttons.next')}
       doneLabel={t('splashScreen.buttons.done')}
+      pagerLabel={t('controls.slides')}
       onDone={onRead}
     />
   );

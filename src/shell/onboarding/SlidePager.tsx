@@ -20,6 +20,8 @@ export interface SlidePagerProps {
   skipLabel: string;
   nextLabel: string;
   doneLabel: string;
+  /** The pager's name for screen readers. */
+  pagerLabel: string;
   onDone: () => void;
 }
 
@@ -32,7 +34,7 @@ function PagerButton({ label, onPress, testID }: { label: string; onPress: () =>
 }
 
 /** One page at a time, moved by swiping, with page dots; Skip and Next before the last page, Done on it. */
-export function SlidePager({ pages, skipLabel, nextLabel, doneLabel, onDone }: SlidePagerProps) {
+export function SlidePager({ pages, skipLabel, nextLabel, doneLabel, pagerLabel, onDone }: SlidePagerProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(() => screen.getWindowSize().width);
   const [current, setCurrent] = useState(0);
@@ -67,6 +69,10 @@ export function SlidePager({ pages, skipLabel, nextLabel, doneLabel, onDone }: S
           ref={scroller}
           horizontal
           pagingEnabled
+          // Reachable by Tab, so the arrow keys turn the pages.
+          focusable
+          role="group"
+          accessibilityLabel={pagerLabel}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           onScrollBeginDrag={() => (target.current = null)}

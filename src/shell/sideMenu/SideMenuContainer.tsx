@@ -1,7 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logOut as logOutAction } from '../../core/auth/authActions';
 import type { EntityId } from '../../core/entities/records/ids';
+import { focusScope, inertViewProps } from '../../platform/focusScope';
 import { useAppNavigation } from '../navigator/appNavigation';
 import { SideMenu } from './SideMenu';
 
@@ -17,8 +20,17 @@ export interface SideMenuContainerProps {
 const selectUnseenCount = (state: { chat: { unseenCount: number } }) => state.chat.unseenCount;
 const selectProfileId = (state: { auth: { profileId?: EntityId | null } }) => state.auth.profileId;
 
-/** The drawer's content: the side menu over the chat count, the traveller and the drawer's navigation. */
+/**
+ * The drawer's content: the side menu over the chat count, the traveller and the drawer's navigation. Closed, it
+ * is out of the focus order and hidden from screen readers; opened, it takes the focus.
+ */
 export function SideMenuContainer({ navigation }: SideMenuContainerProps) {
+  const closed = useDrawerStatus() === 'closed';
+  const scope = useRef<View>(null);
+  focusScope.useInert(scope, closed);
+  useEffect(() => {
+    if (!closed) focusScope.focusFirstControl(scope);
+  }, [closed]);
   const unseenMessages = useSelector(selectUnseenCount);
   const profileId = useSelector(selectProfileId);
   const dispatch = useDispatch();
@@ -43,5 +55,11 @@ export function SideMenuContainer({ navigation }: SideMenuContainerProps) {
     dispatch(logOutAction());
   }, [dispatch]);
 
-  return <SideMenu onClick={changeLocation} unseenMessages={unseenMessages} profileId={profileId} logOut={logOut} />;
+  return (
+    <View ref={scope} style={styles.scope} {...inertViewProps(closed)}>
+      <SideMenu onClick={changeLocation} unseenMessages={unseenMessages} profileId={profileId} logOut={logOut} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ scope: { flex: 1 } });

@@ -114,6 +114,7 @@ export function Login({ clickLogIn, setLogin, t, navigateToJoinScreen, haveReque
   const eye = (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t(passwordHidden ? 'controls.showPassword' : 'controls.hidePassword')}
       onPress={() => setPasswordHidden((hidden) => !hidden)}
       style={styles.eye}
       testID="password-eye"

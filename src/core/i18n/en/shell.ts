@@ -98,4 +98,17 @@ export const shellEn = {
     arrivalTrain: 'Arrival',
     toStation: 'to station',
   },
+  // Names of the controls that show only an icon, for screen readers.
+  controls: {
+    menu: 'Menu',
+    back: 'Back',
+    settings: 'Settings',
+    expenses: 'Expenses',
+    refresh: 'Refresh',
+    showCancelledServices: 'Show cancelled services',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    closeMenu: 'Close the menu',
+    slides: 'Slides',
+  },
 };

@@ -100,4 +100,16 @@ export const shellRu: typeof shellEn = {
     arrivalTrain: 'Прибытие',
     toStation: 'на станцию',
   },
+  controls: {
+    menu: 'Меню',
+    back: 'Назад',
+    settings: 'Настройки',
+    expenses: 'Расходы',
+    refresh: 'Обновить',
+    showCancelledServices: 'Показывать отменённые услуги',
+    showPassword: 'Показать пароль',
+    hidePassword: 'Скрыть пароль',
+    closeMenu: 'Закрыть меню',
+    slides: 'Слайды',
+  },
 };
