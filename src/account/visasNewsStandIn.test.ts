@@ -1,22 +1,11 @@
 /** @jest-environment node */
 // Visas and news through the app's store, the request layer and the stand-in server over HTTP, with the server's
 // own broken answers.
+import '../app/testing/standInMocks';
 import { signedInApp, startReportServer, type ReportTestServer } from '../app/testing/reportTestServer';
 import type { TaskTestStore } from '../app/testing/taskTestStore';
 import { GET_NEWS_FAIL, GET_NEWS_SUCCESS, getNews, getNewsInit } from './news/newsActions';
 import { VISAS_LOAD_FAIL, VISAS_LOAD_SUCCESS, visasLoadRequest } from './visas/visasActions';
-
-jest.mock('../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-jest.mock('../platform/notifications', () => ({
-  notifications: jest.requireActual('../platform/notifications/fake').createFakeNotificationService(),
-}));
-jest.mock('../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
 let stand: ReportTestServer;
 let app: TaskTestStore;

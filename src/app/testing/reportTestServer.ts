@@ -1,7 +1,7 @@
-// The advance report against the stand-in server over real HTTP, on the app's own store with every task. The
-// test files mock the platform services themselves (jest.mock is per file).
+// The app's own store with every task against the stand-in server over real HTTP (the advance report's helpers
+// below). The platform services are mocked by importing `standInMocks` first in the test file.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createServer, type StandInServer } from '../../../server/app';
+import { createServer, type ServerOptions, type StandInServer } from '../../../server/app';
 import { nodeFetch } from '../../../server/testing/nodeFetch';
 import { makeAuthReq, statuses } from '../../core/auth/authActions';
 import { config } from '../../core/config/config';
@@ -25,10 +25,11 @@ export interface ReportTestServer {
   stop(): Promise<void>;
 }
 
-export async function startReportServer(): Promise<ReportTestServer> {
+/** Starts the stand-in on a free port and points the app's config and `fetch` at it until `stop`. */
+export async function startReportServer(options: ServerOptions = {}): Promise<ReportTestServer> {
   const originalConfig = { ...config };
   const originalFetch = globalThis.fetch;
-  const server = createServer({ port: 0, demoLogin: LOGIN, demoPassword: PASSWORD, testHooks: true });
+  const server = createServer({ port: 0, demoLogin: LOGIN, demoPassword: PASSWORD, testHooks: true, ...options });
   const origin = await server.listen();
   Object.assign(config, { apiRoot: `${origin}/api/v2`, staticRoot: origin, mobileApi: `${origin}/api/v2.0` });
   globalThis.fetch = nodeFetch as typeof fetch;

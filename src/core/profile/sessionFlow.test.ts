@@ -1,9 +1,9 @@
 // The session end to end: the app's store with every task, the request layer and the stand-in
 // server over real HTTP. Only the platform services are stand-ins.
+import '../../app/testing/standInMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createServer, type StandInServer } from '../../../server/app';
+import type { StandInServer } from '../../../server/app';
 import { resetState } from '../../../server/state';
-import { nodeFetch } from '../../../server/testing/nodeFetch';
 import { subscribeToPushNotifications } from '../pushNotifications/pushNotificationsActions';
 import { Alert } from '../../platform/alert';
 import { notifications } from '../../platform/notifications';
@@ -13,23 +13,11 @@ import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { ORDERS_SUCCESS, getOrders } from '../entities/ordersActions';
 import { AUTH_FAILURE, DESTROY_SESSION, logOut, makeAuthReq, statuses } from '../auth/authActions';
 import { loadSessionTokens } from '../auth/credentialStore';
-import { config } from '../config/config';
 import { ADD_ERROR, type AddErrorAction } from '../errors/errorActions';
 import { PERSIST_KEY, readStoredRecord } from '../../app/testing/storedRecordFixture';
 import { PROFILE_SUCCESS } from './profileActions';
 import { settle, startTaskTestStore, type TaskTestStore } from '../../app/testing/taskTestStore';
-
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-jest.mock('../../platform/notifications', () => ({
-  notifications: jest.requireActual('../../platform/notifications/fake').createFakeNotificationService(),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
+import { startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
 
 const LOGIN = 'traveller';
 const PASSWORD = 'p&ss word';
@@ -42,9 +30,8 @@ const fakeNotifications = notifications as unknown as FakeNotificationService;
 const alertMock = Alert.alert as jest.Mock;
 const setItemMock = AsyncStorage.setItem as jest.Mock;
 const removeItemMock = AsyncStorage.removeItem as jest.Mock;
-const originalConfig = { ...config };
-const originalFetch = globalThis.fetch;
 
+let stand: ReportTestServer;
 let server: StandInServer;
 // One clock for the app and the server, moved by the tests.
 let clock = 0;
@@ -54,23 +41,16 @@ let tokensSeen: Set<string>;
 let consoleLines: string[];
 
 beforeAll(async () => {
-  server = createServer({
-    port: 0,
+  stand = await startReportServer({
     demoLogin: LOGIN,
     demoPassword: PASSWORD,
     tokenLifetime: TOKEN_LIFETIME,
     testHooks: false,
     now: () => clock,
   });
-  const origin = await server.listen();
-  Object.assign(config, { apiRoot: `${origin}/api/v2`, staticRoot: origin, mobileApi: `${origin}/api/v2.0` });
-  globalThis.fetch = nodeFetch as typeof fetch;
+  server = stand.server;
 });
-afterAll(async () => {
-  Object.assign(config, originalConfig);
-  globalThis.fetch = originalFetch;
-  await server.close();
-});
+afterAll(() => stand.stop());
 
 beforeEach(async () => {
   clock = Date.now();

@@ -1,5 +1,6 @@
 // Answers that come past their time limit, through the sign-in, profile and orders tasks of the app's
 // store, with the clock under the test's control.
+import '../../app/testing/standInMocks';
 import { deferred, jsonAnswer, type FakeFetch } from '../api/fakeFetch';
 import { Alert } from '../../platform/alert';
 import { ORDERS_FAILURE, ORDERS_SUCCESS, getOrders } from '../entities/ordersActions';
@@ -7,18 +8,6 @@ import { AUTH_FAILURE, DESTROY_SESSION, SET_ACCESS_TOKEN, makeAuthReq, statuses 
 import { config } from '../config/config';
 import { PROFILE_CHANGE_FAILURE, PROFILE_FAILURE, PROFILE_SUCCESS, getUpdatedProfile } from './profileActions';
 import { startTaskTest, stopTaskTest, type TaskTestStore } from '../../app/testing/taskTestStore';
-
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-jest.mock('../../platform/notifications', () => ({
-  notifications: jest.requireActual('../../platform/notifications/fake').createFakeNotificationService(),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
 type Endpoint = 'oauth' | 'profile' | 'orders';
 

@@ -1,3 +1,4 @@
+import '../../app/testing/standInMocks';
 import {
   SUBSCRIBE_TO_PUSH_NOTIFICATIONS,
   UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
@@ -17,18 +18,6 @@ import {
   setNotificationsSettingSuccess,
   type NotificationSwitchChange,
 } from './settingsActions';
-
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-jest.mock('../../platform/notifications', () => ({
-  notifications: jest.requireActual('../../platform/notifications/fake').createFakeNotificationService(),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
 const fakeNotifications = notifications as unknown as FakeNotificationService;
 const LOCALE = `${config.apiRoot}/profile/123/locale`;

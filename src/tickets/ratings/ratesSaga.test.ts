@@ -1,12 +1,8 @@
 // The rating lookups and sendings through the app's store, the request layer and the stand-in server over HTTP.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createServer, type StandInServer } from '../../../server/app';
-import { resetState } from '../../../server/state';
+import '../../app/testing/standInMocks';
 import type { FaultEndpoint } from '../../../server/testHooks';
-import { nodeFetch } from '../../../server/testing/nodeFetch';
-import { makeAuthReq, statuses } from '../../core/auth/authActions';
-import { config } from '../../core/config/config';
-import { startTaskTestStore, type TaskTestStore } from '../../app/testing/taskTestStore';
+import { signedInApp, startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
+import type { TaskTestStore } from '../../app/testing/taskTestStore';
 import { Alert } from '../../platform/alert';
 import type { Rate, RateFilter } from './rate';
 import {
@@ -20,49 +16,23 @@ import {
 } from './rateActions';
 import { heldRates } from './ratesSlice';
 
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-jest.mock('../../platform/notifications', () => ({
-  notifications: jest.requireActual('../../platform/notifications/fake').createFakeNotificationService(),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
-
 const USER_ID = '64b7f3a2c9e1d04f5a8b2c71';
 const RATED: RateFilter = { serviceId: 73071, orderId: 7307, userId: USER_ID };
 const NOT_RATED: RateFilter = { serviceId: 73073, orderId: 7307, userId: USER_ID };
 const RATING: Rate = { rate: 5, comment: 'Smooth and on time', orderId: 7307, serviceId: 73073, userId: USER_ID };
 
 const alertMock = Alert.alert as jest.Mock;
-const originalConfig = { ...config };
-const originalFetch = globalThis.fetch;
 
-let server: StandInServer;
+let stand: ReportTestServer;
 let app: TaskTestStore;
 
 beforeAll(async () => {
-  server = createServer({ port: 0, demoLogin: 'traveller', demoPassword: 'secret', testHooks: true });
-  const origin = await server.listen();
-  Object.assign(config, { apiRoot: `${origin}/api/v2`, staticRoot: origin, mobileApi: `${origin}/api/v2.0` });
-  globalThis.fetch = nodeFetch as typeof fetch;
+  stand = await startReportServer();
 });
-afterAll(async () => {
-  Object.assign(config, originalConfig);
-  globalThis.fetch = originalFetch;
-  await server.close();
-});
+afterAll(() => stand.stop());
 
 beforeEach(async () => {
-  resetState(server.state, server.settings);
-  await AsyncStorage.clear();
-  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
-  app = await startTaskTestStore();
-  app.store.dispatch(makeAuthReq('traveller', 'secret'));
-  await app.until(() => state().auth.status === statuses.AUTHENTICATED, 'the sign-in');
+  app = await signedInApp(stand);
   alertMock.mockClear();
 });
 afterEach(() => {
@@ -80,7 +50,7 @@ const opened = (operation: string) =>
     .ofType<{ status: boolean; reqId: string }>('SET_NETWORK_ACTIVITY_STATUS')
     .filter((action) => action.status && action.reqId.startsWith(`${operation}:`));
 const fault = (endpoint: FaultEndpoint, value: Record<string, unknown>) =>
-  server.state.faults.set(endpoint, value as never);
+  stand.server.state.faults.set(endpoint, value as never);
 
 const sentTo = (path: string) =>
   (globalThis.fetch as jest.Mock).mock.calls
@@ -127,7 +97,7 @@ test('a sending stores the rating, holds the record the server returned, and tha
 
   expect(Date.now() - started).toBeGreaterThanOrEqual(500);
   expect(alerts()).toEqual([['Done', 'Thanks for your feedback!']]);
-  expect(server.state.rates).toContainEqual(RATING);
+  expect(stand.server.state.rates).toContainEqual(RATING);
   expect(heldRates(state().rates)).toEqual([RATING]);
   expect(keysOf('createRate')).toEqual([]);
   const [sending] = sentTo('/rates');

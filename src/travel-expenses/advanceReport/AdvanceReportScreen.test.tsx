@@ -1,5 +1,6 @@
 // The screen on the app's store against the stand-in server: what leaving a field sends, and that the rows stay
 // the same editors meanwhile.
+import '../../app/testing/standInMocks';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { openReport, signedInApp, startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
@@ -13,20 +14,9 @@ import {
 } from './advanceReportActions';
 import { AdvanceReportScreen } from './AdvanceReportScreen';
 
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-jest.mock('../../platform/notifications', () => ({
-  notifications: jest.requireActual('../../platform/notifications/fake').createFakeNotificationService(),
-}));
 jest.mock('../../platform/connectivity', () => ({
   connectivity: jest.requireActual('../../platform/connectivity/fake').createFakeConnectivity(),
 }));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
 let stand: ReportTestServer;
 let app: TaskTestStore;

@@ -1,4 +1,5 @@
 // The advance report's tasks on the app's store against the stand-in server.
+import '../../app/testing/standInMocks';
 import { logOut } from '../../core/auth/authActions';
 import type { TaskTestStore } from '../../app/testing/taskTestStore';
 import { settle } from '../../app/testing/taskTestStore';
@@ -22,18 +23,6 @@ import { advanceReportInitialState } from './advanceReportSlice';
 import { objectToArrayByNumericKeys, prepareAdvanceReportToPost } from './advanceReportTransforms';
 import type { AdvanceReportRecord } from './advanceReportTypes';
 import { openReport, signedInApp, startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
-
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-jest.mock('../../platform/notifications', () => ({
-  notifications: jest.requireActual('../../platform/notifications/fake').createFakeNotificationService(),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
 const alertMock = Alert.alert as jest.Mock;
 const ALERT = ['Something went wrong…', 'Error occurred while receiving data'];

@@ -1,5 +1,6 @@
 // The screen logic on the app's store against the stand-in server; the expense list's copy of the items into the
 // records is done by hand, as the list does it after every edit.
+import '../../app/testing/standInMocks';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -10,18 +11,6 @@ import { UPDATE_ADVANCE_REPORT_FAIL, UPDATE_ADVANCE_REPORT_SUCCESS, updateRecord
 import { objectToArrayByNumericKeys } from './advanceReportTransforms';
 import type { AdvanceReportRecord } from './advanceReportTypes';
 import { useAdvanceReportContainer } from './useAdvanceReportContainer';
-
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-jest.mock('../../platform/notifications', () => ({
-  notifications: jest.requireActual('../../platform/notifications/fake').createFakeNotificationService(),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
 const alertMock = Alert.alert as jest.Mock;
 

@@ -1,4 +1,5 @@
 // The expenses' tasks on the app's store against the stand-in server.
+import '../../app/testing/standInMocks';
 import { logOut } from '../../core/auth/authActions';
 import { settle, type TaskTestStore } from '../../app/testing/taskTestStore';
 import { signedInApp, startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
@@ -25,17 +26,7 @@ import {
   type ExpenseEditData,
 } from './expensesActions';
 
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-jest.mock('../../platform/notifications', () => ({
-  notifications: jest.requireActual('../../platform/notifications/fake').createFakeNotificationService(),
-}));
 jest.mock('../../platform/files', () => ({ files: jest.requireActual('../../platform/files/fake').createFakeFiles() }));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 
 const alertMock = Alert.alert as jest.Mock;
 const fakeFiles = files as FakeFiles;
