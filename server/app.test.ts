@@ -387,6 +387,7 @@ describe('test hooks', () => {
       500,
       (text: string) => expect(JSON.parse(text)).toEqual({ error: 'boom' }),
     ],
+    ['json', { body: { result: [{ id: null }] } }, 200, (text: string) => expect(text).toBe('{"result":[{"id":null}]}')],
   ])('the %s mode', async (mode, extra, status, check) => {
     expect((await fault({ endpoint: 'orders', mode, times: 1, ...extra })).status).toBe(200);
     const token = await accessToken();

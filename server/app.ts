@@ -102,6 +102,9 @@ export function createServer(options: ServerOptions = {}): StandInServer {
       case 'status':
         sendError(res, fault.status ?? 500, fault.error ?? `status_${fault.status ?? 500}`);
         return true;
+      case 'json':
+        sendJson(res, fault.status ?? 200, fault.body);
+        return true;
       default:
         return false;
     }

@@ -14,6 +14,7 @@ export const FAULT_MODES = [
   'huge', // orders: an answer of several megabytes
   'unreachable', // the connection is dropped without an answer
   'delay', // the normal answer after `delayMs`
+  'json', // the given `body` as JSON (200 unless `status` says otherwise): a record of the wrong shape
 ] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];
@@ -24,6 +25,8 @@ export interface Fault {
   error?: string;
   delayMs?: number;
   sizeMb?: number;
+  /** The answer of the "json" mode, sent as it stands. */
+  body?: unknown;
   /** How many requests the fault serves before the endpoint answers normally again; unlimited when absent. */
   times?: number;
 }
@@ -98,6 +101,10 @@ export function parseFault(body: Record<string, unknown>): { endpoint: FaultEndp
   if (body.error !== undefined) {
     if (typeof body.error !== 'string') throw new HttpError(400, 'invalid_request', '"error" must be a text');
     fault.error = body.error;
+  }
+  if (mode === 'json') {
+    if (body.body === undefined) throw new HttpError(400, 'invalid_request', '"json" mode needs a "body"');
+    fault.body = body.body;
   }
   if (mode === 'status' && fault.status === undefined) {
     throw new HttpError(400, 'invalid_request', '"status" mode needs a "status"');

@@ -1,6 +1,10 @@
 // The server calls of the traveller's stored files. The list is the profile API's `getAttaches`.
-import { ajax, createAuthApiHeader } from '../../core/api/apiClient';
+// Uploads and removals take their token through the request layer's shared check, which renews it when due: with
+// the token held as it is, the first upload after a restart went out with an expired token, and its refusal signed
+// the traveller out and emptied the stored trips.
+import { ajax, callApi } from '../../core/api/apiClient';
 import type { ResponseEnvelope } from '../../core/api/apiTypes';
+import type { Attach } from '../../core/attachments/filesActions';
 import { config } from '../../core/config/config';
 import { formFiles } from '../../platform/formFile';
 
@@ -20,6 +24,18 @@ export async function buildAttachUploadForm(
   return form;
 }
 
+/**
+ * The stored file of an upload's answer. An answer that names none (a 204, a page that is not JSON, a list) is a
+ * failed upload: else the picture is shown as sent while the server holds nothing.
+ */
+export function storedAttach(body: unknown): Attach {
+  const id = (body as { _id?: unknown } | null | undefined)?._id;
+  if (typeof body !== 'object' || Array.isArray(body) || typeof id !== 'string' || id === '') {
+    throw new Error('The upload answer names no stored file');
+  }
+  return body as Attach;
+}
+
 /** Uploads a picture; the answer's body is the stored `Attach`. */
 export async function addFile(
   uri: string,
@@ -27,23 +43,20 @@ export async function addFile(
   tags: string | readonly string[],
 ): Promise<ResponseEnvelope> {
   const body = await buildAttachUploadForm(uri, userId, tags);
-  const auth = await createAuthApiHeader();
   // The request layer lets the platform write the form's boundary into the type.
-  return ajax({
+  return callApi({
     endpoint: `${config.apiRoot}/attaches/`,
     method: 'post',
-    headers: { 'Content-Type': 'multipart/form-data', ...auth },
+    headers: { 'Content-Type': 'multipart/form-data' },
     body,
   });
 }
 
 /** Deletes the owner's files whose first tag is `tag`. */
-export async function removeFile(ownerId: string, tag: string): Promise<ResponseEnvelope> {
-  const auth = await createAuthApiHeader();
-  return ajax({
+export function removeFile(ownerId: string, tag: string): Promise<ResponseEnvelope> {
+  return callApi({
     endpoint: `${config.apiRoot}/attaches/${encodeURIComponent(ownerId)}?tag=${encodeURIComponent(tag)}`,
     method: 'delete',
-    headers: { ...auth },
   });
 }
 
@@ -52,13 +65,8 @@ export function getFile(id: string): Promise<ResponseEnvelope> {
   return ajax({ endpoint: `${config.apiRoot}/attaches/${encodeURIComponent(id)}` });
 }
 
-export async function removeFileById(id: string): Promise<ResponseEnvelope> {
-  const auth = await createAuthApiHeader();
-  return ajax({
-    endpoint: `${config.apiRoot}/attaches/id/${encodeURIComponent(id)}`,
-    method: 'delete',
-    headers: { ...auth },
-  });
+export function removeFileById(id: string): Promise<ResponseEnvelope> {
+  return callApi({ endpoint: `${config.apiRoot}/attaches/id/${encodeURIComponent(id)}`, method: 'delete' });
 }
 
 export const attachesApi = { addFile, removeFile, getFile, removeFileById };

@@ -6,7 +6,7 @@ import { serveQueue, untilLoggedOut } from '../../core/auth/untilLoggedOut';
 import { reportError } from '../../core/errors/reportError';
 import { withActivityKey } from '../../core/networkActivity/withActivityKey';
 import { getAttaches } from '../../core/profile/profileApi';
-import { attachesApi } from './attachesApi';
+import { attachesApi, storedAttach } from './attachesApi';
 import {
   ADD_FILE,
   GET_ATTACHES,
@@ -77,8 +77,9 @@ export function* addFileSaga({ uri, userId, tag }: AddFileAction): SagaIterator<
         userId,
         tag,
       )) as ResponseEnvelope;
+      const attach = storedAttach(answer.body);
       stored = true;
-      yield put(addFileSuccess(answer.body as Attach));
+      yield put(addFileSuccess(attach));
       yield call(reloadProfileFiles, userId);
     } catch (caught) {
       yield reportError(caught, 'sagas.files.fileSaveError', { willShow: true });

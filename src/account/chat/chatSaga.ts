@@ -10,7 +10,7 @@ import type { Profile } from '../../core/entities/profileRecord';
 import { addError, toReportedError } from '../../core/errors/errorActions';
 import { reportError } from '../../core/errors/reportError';
 import { withActivityKey } from '../../core/networkActivity/withActivityKey';
-import { attachesApi } from '../attachments/attachesApi';
+import { attachesApi, storedAttach } from '../attachments/attachesApi';
 import { chatApi } from './chatApi';
 import {
   ADD_MESSAGE,
@@ -58,9 +58,7 @@ function* storedAttaches(attaches: MessageAttaches): SagaIterator<readonly strin
     userId,
     tags,
   )) as ResponseEnvelope;
-  const id = (body as { _id?: unknown } | null | undefined)?._id;
-  if (typeof id !== 'string' || id === '') throw new Error('The upload answer names no stored file');
-  return [id];
+  return [storedAttach(body)._id];
 }
 
 export function* addMessageSaga({ text, userId, attaches }: AddMessageAction): SagaIterator<void> {

@@ -83,6 +83,21 @@ export function reportOf(envelope: ResponseEnvelope): ExpenseReport {
   return body as ExpenseReport;
 }
 
+const isRecordList = (value: unknown): boolean =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+
+/**
+ * The report of a write's answer. Its records replace the traveller's on screen: records of the wrong kind are a
+ * failed write that keeps the edits, never an emptied report (a fetch may take the default, it holds nothing yet).
+ */
+export function writtenReportOf(envelope: ResponseEnvelope): ExpenseReport {
+  const report = reportOf(envelope);
+  if (report.records !== undefined && report.records !== null && !isRecordList(report.records)) {
+    throw new EmptyReportAnswer();
+  }
+  return report;
+}
+
 const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
@@ -179,7 +194,7 @@ const isOpen = (report: ExpenseReport) => report.reportStatus === 'new' || repor
 
 export function* updateAdvanceReportSaga(job: WriteJob, queue: WriteQueue): SagaIterator<void> {
   try {
-    const report = reportOf(yield call(api.updateAdvanceReport, withKnownReportId(queue, job) as never));
+    const report = writtenReportOf(yield call(api.updateAdvanceReport, withKnownReportId(queue, job) as never));
     remember(queue, job, report);
     // A write still waiting carries newer edits; this answer would only put older records on screen.
     if (queue.jobs.length > 0) return;
@@ -197,7 +212,7 @@ function* statusChangeSaga(
   failure: (error: unknown) => UnknownAction,
 ): SagaIterator<void> {
   try {
-    const report = reportOf(yield call(send, withKnownReportId(queue, job) as never));
+    const report = writtenReportOf(yield call(send, withKnownReportId(queue, job) as never));
     remember(queue, job, report);
     if (!(yield call(stillOwns, job.owner))) return;
     yield put(success(report));
