@@ -27,6 +27,10 @@ import {
   getMessages,
   readMessages,
 } from '../account/chat/chatActions';
+import { NewsItem } from '../account/news/NewsItem';
+import { NewsList } from '../account/news/NewsList';
+import { Visa } from '../account/visas/Visa';
+import { VisasList } from '../account/visas/VisasList';
 import { GET_NEWS_FAIL, GET_NEWS_SUCCESS, getNews, getNewsInit } from '../account/news/newsActions';
 import { VISAS_LOAD_FAIL, VISAS_LOAD_SUCCESS, visasLoadRequest } from '../account/visas/visasActions';
 import {
@@ -533,6 +537,33 @@ describe('a token past its time, as after a restart', () => {
     expect(alertMock).not.toHaveBeenCalled();
     expect(state().auth.status).toBe('AUTHENTICATED');
     expect(state().entities.orders).toEqual(trips);
+  });
+});
+
+describe('records whose fields are all null but the id', () => {
+  const t = i18n.getFixedT('en');
+
+  test('a visa: the list and the detail draw, with empty texts', async () => {
+    const nullVisa = { id: 9, countryCode: null, number: null, issueDate: null, expireDate: null, multiplicity: null };
+    await stand.hook('/fault', { endpoint: 'visas', times: 1, mode: 'json', body: { result: [nullVisa] } });
+    await dispatched(visasLoadRequest(), VISAS_LOAD_SUCCESS, VISAS_LOAD_FAIL);
+    const [visa] = state().visas;
+    render(<VisasList visas={state().visas} locale="en" t={t} load={jest.fn()} navigateToVisa={jest.fn()} />);
+    expect(screen.getByTestId('visa-row-9')).toBeOnTheScreen();
+    screen.unmount();
+    render(<Visa visa={visa} foreignPassport={undefined} locale="en" t={t} now={Date.now()} />);
+    expect(screen.getByText('Issue date')).toBeOnTheScreen();
+  });
+
+  test('an article: the card and the page draw', async () => {
+    const nullArticle = { _id: 'n-null', images: null, titleEN: null, subtitleEN: null, bodyEN: null };
+    await stand.hook('/fault', { endpoint: 'news', times: 1, mode: 'json', body: { result: [nullArticle] } });
+    await dispatched(getNewsInit(), GET_NEWS_SUCCESS, GET_NEWS_FAIL);
+    const [article] = state().news.newsItems;
+    expect(article).toMatchObject({ _id: 'n-null', title: '', body: '' });
+    render(<NewsList news={state().news} getNews={jest.fn()} toNews={jest.fn()} t={t} />);
+    screen.unmount();
+    render(<NewsItem id="n-null" newsData={article} />);
   });
 });
 

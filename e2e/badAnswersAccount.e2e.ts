@@ -1,0 +1,97 @@
+// Broken answers of the stand-in on the traveller's own screens in the browser: the chat keeps its conversation
+// after a refused send, the advance report keeps an edit whose save was answered 204, and both stay usable.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { setFault, standInAndBrowserForFile } from './harness';
+import {
+  dismissAlerts,
+  eventually,
+  openFromSideMenu,
+  passOnboarding,
+  signInToTrips,
+  visibleByTestId,
+  wheelUntilInWindow,
+} from './steps';
+
+const SHOTS = '/tmp/e2e-shots';
+const TEST_TIMEOUT = 120_000;
+mkdirSync(SHOTS, { recursive: true });
+
+const started = standInAndBrowserForFile(async ({ server, session }) => {
+  await session.page.goto(server.url);
+  await passOnboarding(session.page);
+  await signInToTrips(session.page);
+});
+
+// The consultant's unread message of the stand-in's room.
+const UNREAD = 'Ваш номер в гостинице подтверждён, ранний заезд с 10:00.';
+const NEW_REPORT = 7303;
+
+const chatText = (page: Page, text: string) => visibleByTestId(page, 'chat-screen').getByText(text, { exact: true });
+
+async function send(page: Page, text: string): Promise<void> {
+  await visibleByTestId(page, 'chat-screen').getByPlaceholder('Type a message').fill(text);
+  await visibleByTestId(page, 'chat-screen').getByText('Send', { exact: true }).click();
+}
+
+test('the chat keeps its conversation after a send answered by an error page', { timeout: TEST_TIMEOUT }, async () => {
+  const { page, pageErrors } = started.session;
+  await openFromSideMenu(page, 'chat');
+  await chatText(page, UNREAD).waitFor({ timeout: 15_000 });
+
+  await setFault(started.server, { endpoint: 'messagesSend', mode: 'html', status: 500, times: 1 });
+  await send(page, 'This one meets a broken server');
+  const [alert] = await dismissAlerts(page, 1);
+  assert.equal(alert?.title, 'Упс...');
+  await page.screenshot({ path: `${SHOTS}/badAnswersAccount-chat-after-500.png` });
+  assert.ok(await chatText(page, UNREAD).isVisible(), 'the held conversation is gone');
+  assert.equal(await chatText(page, 'This one meets a broken server').count(), 0);
+
+  // Still usable: the next message goes out and stands beside the old ones.
+  await send(page, 'And this one gets through');
+  await chatText(page, 'And this one gets through').waitFor();
+  assert.ok(await chatText(page, UNREAD).isVisible());
+  assert.deepEqual(pageErrors, []);
+});
+
+const item = (page: Page, index: number) => visibleByTestId(page, `expense-item-${index}`);
+
+async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.selectText();
+  await page.keyboard.type(text);
+}
+
+test('the advance report keeps an edit whose save was answered 204', { timeout: TEST_TIMEOUT }, async () => {
+  const { page, pageErrors } = started.session;
+  await openFromSideMenu(page, 'orders');
+  const card = visibleByTestId(page, `order-card-${NEW_REPORT}`);
+  await wheelUntilInWindow(page, card);
+  await card.click();
+  const button = visibleByTestId(page, 'advance-report-button');
+  await eventually(async () => assert.ok(await button.isEnabled(), 'the report is not loaded yet'));
+  await button.click();
+  await visibleByTestId(page, 'advance-report').waitFor();
+
+  // A new record, saved as it comes, then an amount whose save meets the broken answer.
+  await visibleByTestId(page, 'expense-add').click();
+  const added = item(page, 2);
+  await added.waitFor();
+  await eventually(async () =>
+    assert.notEqual(await visibleByTestId(page, 'expense-add').getAttribute('aria-disabled'), 'true'),
+  );
+  const editors = await visibleByTestId(page, 'expense-amount').count();
+  await setFault(started.server, { endpoint: 'expenseReportSave', mode: 'empty', status: 204, times: 1 });
+  await typeInto(page, added.getByTestId('expense-amount'), '350');
+  // Leaving the field sends the save.
+  await visibleByTestId(page, 'report-status').click();
+
+  const alerts = await dismissAlerts(page, 1);
+  assert.deepEqual(alerts, [{ title: 'Something went wrong…', message: 'Error occurred while receiving data' }]);
+  await page.screenshot({ path: `${SHOTS}/badAnswersAccount-report-after-204.png` });
+  assert.equal(await item(page, 2).getByTestId('expense-amount').inputValue(), '350');
+  assert.equal(await visibleByTestId(page, 'expense-amount').count(), editors);
+  assert.deepEqual(pageErrors, []);
+});
