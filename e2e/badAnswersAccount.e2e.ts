@@ -1,5 +1,6 @@
 // Broken answers of the stand-in on the traveller's own screens in the browser: the chat keeps its conversation
-// after a refused send, the advance report keeps an edit whose save was answered 204, and both stay usable.
+// after a refused send, the advance report keeps an edit whose save was answered 204, the expense editor stays open
+// after one; each screen stays usable.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
@@ -93,5 +94,39 @@ test('the advance report keeps an edit whose save was answered 204', { timeout: 
   await page.screenshot({ path: `${SHOTS}/badAnswersAccount-report-after-204.png` });
   assert.equal(await item(page, 2).getByTestId('expense-amount').inputValue(), '350');
   assert.equal(await visibleByTestId(page, 'expense-amount').count(), editors);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the expense editor stays open and usable when its save is answered 204', { timeout: TEST_TIMEOUT }, async () => {
+  const { page, pageErrors } = started.session;
+  // A fresh start from the stored state opens on the trip list.
+  await page.goto(started.server.url);
+  const card = visibleByTestId(page, `order-card-${NEW_REPORT}`);
+  await wheelUntilInWindow(page, card);
+  await card.click();
+  await visibleByTestId(page, 'expenses-button').click();
+  await visibleByTestId(page, 'expense-row-8102').click();
+  await visibleByTestId(page, 'expense-editor').waitFor();
+  const stored = await visibleByTestId(page, 'expense-name').inputValue();
+
+  const edit = async () => {
+    await visibleByTestId(page, 'expense-name').fill('Dinner with the client');
+    await visibleByTestId(page, 'expense-amount').fill('1250');
+    await visibleByTestId(page, 'expense-save').click();
+  };
+  await setFault(started.server, { endpoint: 'editExpense', mode: 'empty', status: 204, times: 1 });
+  await edit();
+  const alerts = await dismissAlerts(page, 1);
+  assert.deepEqual(alerts, [{ title: 'Something went wrong…', message: 'An error occurred while changing data' }]);
+  await page.screenshot({ path: `${SHOTS}/badAnswersAccount-expense-after-204.png` });
+  // The editor stays, showing the stored expense (the typed changes go, as a failed edit does).
+  await eventually(async () => assert.equal(await visibleByTestId(page, 'expense-name').inputValue(), stored));
+
+  // The next save goes through and the list shows it.
+  await edit();
+  await visibleByTestId(page, 'expenses-list').waitFor();
+  await eventually(async () =>
+    assert.match(await visibleByTestId(page, 'expense-row-8102').innerText(), /Dinner with the client/),
+  );
   assert.deepEqual(pageErrors, []);
 });
