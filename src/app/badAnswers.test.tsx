@@ -1,5 +1,6 @@
 // Broken answers of the stand-in through the tasks of the tickets, the traveller's pages and the money side: each
 // call fails as its screen expects (its alert, its failure action), keeps what was held, and never crashes.
+import './testing/standInMocks';
 import { render, screen } from '@testing-library/react-native';
 import type { Action } from 'redux';
 import { AeroexpressSchedule } from '../tickets/aeroexpressSchedule/AeroexpressSchedule';
@@ -68,15 +69,6 @@ import { Alert } from '../platform/alert';
 import { openReport, signedInApp, startReportServer, type ReportTestServer } from './testing/reportTestServer';
 import { settle, type TaskTestStore } from './testing/taskTestStore';
 
-jest.mock('../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-jest.mock('../platform/notifications', () => ({
-  notifications: jest.requireActual('../platform/notifications/fake').createFakeNotificationService(),
-}));
 jest.mock('../platform/files', () => ({ files: jest.requireActual('../platform/files/fake').createFakeFiles() }));
 // The phone's form takes the picture by its address; here the bytes go in as the browser's form sends them.
 jest.mock('../platform/formFile', () => ({
@@ -86,8 +78,6 @@ jest.mock('../platform/formFile', () => ({
     },
   },
 }));
-jest.mock('../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
 const alertMock = Alert.alert as jest.Mock;
 const USER_ID = '64b7f3a2c9e1d04f5a8b2c71';
