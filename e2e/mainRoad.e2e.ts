@@ -146,6 +146,10 @@ const COUNTERS: Record<string, [string, number][]> = {
     ['transfer', 2],
   ],
   'order-card-7320': [['hotel', 3]],
+  'order-card-7310': [
+    ['flight', 4],
+    ['train', 2],
+  ],
 };
 /** A trip card's lines end with its counters, one line each. */
 const withCounters = (card: Card): Card => ({
@@ -186,6 +190,26 @@ const PLANNED_TRIPS: Card[] = (
       testId: 'order-card-7320',
       key: startOf(30, '14:00'),
       lines: ['CONFIRMED', '#7320', span(30, 35), '5 days', 'Saint Petersburg'],
+    },
+    {
+      testId: 'order-card-7310',
+      key: startOf(10, '07:10'),
+      lines: [
+        'CONFIRMED',
+        '#7310',
+        span(10, 13),
+        '3 days',
+        'Moscow',
+        'Saint Petersburg',
+        LED,
+        'Kaliningrad, Khrabrovo',
+        SVO,
+        'Moscow',
+        'Nizhny Novgorod',
+        SVO,
+        'Yekaterinburg, Koltsovo',
+        'Novosibirsk, Tolmachevo',
+      ],
     },
   ] as Card[]
 ).map(withCounters);
@@ -337,6 +361,20 @@ const SERVICE_LISTS: ServiceList[] = [
       flightCard('flight-card-73012_2', 'CONFIRMED', [3, '08:30', ...MOSCOW_SVO], [3, '10:00', ...PETERSBURG_LED]),
       flightCard('flight-card-73012_3', 'CONFIRMED', [3, '11:40', ...PETERSBURG_LED], [3, '12:05', ...KALININGRAD_KGD]),
       flightCard('flight-card-73016_1', 'CONFIRMED', [6, '17:30', ...KALININGRAD_KGD], [6, '20:05', ...MOSCOW_SVO]),
+      flightCard(
+        'flight-card-73102_1',
+        'CONFIRMED',
+        [11, '09:15', ...PETERSBURG_LED],
+        [11, '10:40', ...KALININGRAD_KGD],
+      ),
+      flightCard('flight-card-73102_2', 'CONFIRMED', [11, '18:20', ...KALININGRAD_KGD], [11, '20:55', ...MOSCOW_SVO]),
+      flightCard('flight-card-73104_1', 'CONFIRMED', [13, '08:00', ...MOSCOW_SVO], [13, '12:30', ...YEKATERINBURG_SVX]),
+      flightCard(
+        'flight-card-73104_2',
+        'CONFIRMED',
+        [13, '14:10', ...YEKATERINBURG_SVX],
+        [13, '18:15', ...NOVOSIBIRSK_OVB],
+      ),
       flightCard('flight-card-73051_1', 'PROCESSING', [14, '23:55', ...MOSCOW_SVO], [15, '08:05', ...NOVOSIBIRSK_OVB]),
       flightCard('flight-card-73053_1', 'PROCESSING', [17, '14:30', ...NOVOSIBIRSK_OVB], [17, '14:50', ...MOSCOW_SVO]),
       flightCard('flight-card-73081_1', 'CANCELLED', [20, '10:00', ...MOSCOW_SVO], [20, '14:30', ...YEKATERINBURG_SVX]),
@@ -364,6 +402,8 @@ const SERVICE_LISTS: ServiceList[] = [
       trainCard(73043, 'CONFIRMED', [1, '18:00'], '735Г', [NIZHNY_STATION, KURSKY]),
       trainCard(73021, 'CONFIRMED', [7, '07:00'], '752А', [LENINGRADSKY, MOSKOVSKY]),
       trainCard(73023, 'CONFIRMED', [9, '19:00'], '776А', [MOSKOVSKY, LENINGRADSKY]),
+      trainCard(73101, 'CONFIRMED', [10, '07:10'], '754А', [LENINGRADSKY, MOSKOVSKY]),
+      trainCard(73103, 'CONFIRMED', [12, '06:45'], '720Г', [KURSKY, NIZHNY_STATION]),
     ],
     past: [trainCard(73041, 'PAST', [-1, '19:00'], '736Г', [KURSKY, NIZHNY_STATION])],
     cancelled: [],
@@ -778,7 +818,7 @@ test(
 
     // The trains list is open from the previous step.
     await visibleByTestId(page, 'train-card-73021').click();
-    await visibleByTestId(page, 'placeholder-train').waitFor();
+    await visibleByTestId(page, 'train-ticket-0').waitFor();
     await expectTitle('Train');
     await visibleByTestId(page, 'share-button').click();
     await eventually(async () =>

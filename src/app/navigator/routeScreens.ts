@@ -21,6 +21,8 @@ import { AeroexpressScreen } from '../../tickets/aeroexpress';
 import { AeroexpressScheduleScreen } from '../../tickets/aeroexpressSchedule';
 import { QRCodeScreen } from '../../tickets/qrCode';
 import { TransferScreen } from '../../tickets/transfer';
+import { FlightScreen } from '../../tickets/flight/FlightScreen';
+import { TrainScreen } from '../../tickets/train/TrainScreen';
 import { JoinRoute } from '../../shell/signedOut/join/JoinScreen';
 import type { RouteScreens } from '../../shell/navigator/AppNavigator';
 import { ExpensePhotoScreen } from '../../travel-expenses/expenses/ExpensePhotoScreen';
@@ -48,8 +50,8 @@ export const routeScreens = {
   aeroexpress: AeroexpressScreen,
   aeroexpressSchedule: AeroexpressScheduleScreen,
   QRCode: QRCodeScreen,
-  flight: PlaceholderScreen,
-  train: PlaceholderScreen,
+  flight: FlightScreen,
+  train: TrainScreen,
   profile: ProfileScreen,
   settings: SettingsScreen,
   passportPhoto: PassportPhotoScreen,
