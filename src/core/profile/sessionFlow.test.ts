@@ -134,9 +134,10 @@ test('a sign-in loads the profile and its files, and the orders fill the tables 
     '7307',
     '7308',
     '7309',
+    '7310',
     '7320',
   ]);
-  expect(orders).toHaveLength(10);
+  expect(orders).toHaveLength(11);
   expect(entities.services['73013']?.extendData).toMatchObject({
     departure: 'transfer-73013-departure',
     destination: 'transfer-73013-destination',
@@ -151,7 +152,7 @@ test('a sign-in loads the profile and its files, and the orders fill the tables 
   await loadOrders();
   expect(fakeNotifications.displayed).toHaveLength(1);
   expect(Object.keys(state().entities.points)).toHaveLength(points);
-  expect(state().orders).toHaveLength(10);
+  expect(state().orders).toHaveLength(11);
   await expectNoTokenLeak();
 });
 
