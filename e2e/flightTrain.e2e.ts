@@ -100,6 +100,12 @@ async function openFromTimeline(page: Page, orderId: number, index: number): Pro
   await link.click();
 }
 
+/** Taps a half of the lists' planned/past switch and lets its pill come to rest. */
+async function chooseHalf(page: Page, half: string): Promise<void> {
+  await visibleByTestId(page, 'slider-header').getByText(half, { exact: true }).click();
+  await page.waitForTimeout(500);
+}
+
 async function openActionItem(page: Page, key: string): Promise<void> {
   await visibleByTestId(page, 'action-button').click();
   await visibleByTestId(page, `action-${key}`).click();
@@ -164,12 +170,14 @@ test(
   async () => {
     const page = started.session.page;
     await openFromSideMenu(page, 'flights');
-    for (const [card, codes] of [
-      ['flight-card-73012_2', ['SVO', 'LED']],
-      ['flight-card-73012_3', ['LED', 'KGD']],
-      ['flight-card-73102_1', ['LED', 'KGD']],
-      ['flight-card-73104_2', ['SVX', 'OVB']],
+    // The tour with a colleague lies some six weeks back.
+    for (const [card, codes, half] of [
+      ['flight-card-73012_2', ['SVO', 'LED'], 'Planned'],
+      ['flight-card-73012_3', ['LED', 'KGD'], 'Planned'],
+      ['flight-card-73102_1', ['LED', 'KGD'], 'Completed'],
+      ['flight-card-73104_2', ['SVX', 'OVB'], 'Completed'],
     ] as const) {
+      if (half === 'Completed') await chooseHalf(page, half);
       const target = visibleByTestId(page, card);
       await wheelUntilInWindow(page, target);
       await target.click();
@@ -195,6 +203,7 @@ test(
       }
       await back(page);
     }
+    await chooseHalf(page, 'Planned');
   },
 );
 
@@ -236,7 +245,7 @@ test(
 
 test('a rating of an ended flight is sent and shown on reopening', { timeout: TEST_TIMEOUT }, async () => {
   const page = started.session.page;
-  await visibleByTestId(page, 'slider-header').getByText('Completed', { exact: true }).click();
+  await chooseHalf(page, 'Completed');
   const target = visibleByTestId(page, 'flight-card-73062_1');
   await wheelUntilInWindow(page, target);
   await target.click();
@@ -266,7 +275,7 @@ test('a rating of an ended flight is sent and shown on reopening', { timeout: TE
   await shot(page, 'en-rated');
   await visibleByTestId(page, 'closeable-modal-close').click();
   await back(page);
-  await visibleByTestId(page, 'slider-header').getByText('Planned', { exact: true }).click();
+  await chooseHalf(page, 'Planned');
 });
 
 test(
@@ -275,6 +284,7 @@ test(
   async () => {
     const page = started.session.page;
     await openFromSideMenu(page, 'trains');
+    await chooseHalf(page, 'Completed');
     const target = visibleByTestId(page, 'train-card-73101');
     await wheelUntilInWindow(page, target);
     await target.click();
@@ -356,6 +366,7 @@ test(
       await back(page);
 
       await openFromSideMenu(page, 'trains');
+      await chooseHalf(page, 'Прошедшие');
       const target = visibleByTestId(page, 'train-card-73103');
       await wheelUntilInWindow(page, target);
       await target.click();

@@ -186,6 +186,12 @@ const PLANNED_TRIPS: Card[] = (
       key: startOf(14, '23:55'),
       lines: ['NEW', '#7305', span(14, 17), '3 days', SVO, 'Novosibirsk, Tolmachevo', SVO],
     },
+  ] as Card[]
+).map(withCounters);
+const PAST_TRIPS: Card[] = (
+  [
+    // A one-day trip: no day count.
+    { testId: 'order-card-7307', key: startOf(-70, '07:00'), lines: ['PAST', '#7307', span(-70, -70), SVO, LED, SVO] },
     {
       testId: 'order-card-7320',
       key: startOf(30, '14:00'),
@@ -193,11 +199,11 @@ const PLANNED_TRIPS: Card[] = (
     },
     {
       testId: 'order-card-7310',
-      key: startOf(10, '07:10'),
+      key: startOf(-40, '07:10'),
       lines: [
-        'CONFIRMED',
+        'PAST',
         '#7310',
-        span(10, 13),
+        span(-40, -37),
         '3 days',
         'Moscow',
         'Saint Petersburg',
@@ -211,12 +217,6 @@ const PLANNED_TRIPS: Card[] = (
         'Novosibirsk, Tolmachevo',
       ],
     },
-  ] as Card[]
-).map(withCounters);
-const PAST_TRIPS: Card[] = (
-  [
-    // A one-day trip: no day count.
-    { testId: 'order-card-7307', key: startOf(-70, '07:00'), lines: ['PAST', '#7307', span(-70, -70), SVO, LED, SVO] },
     {
       testId: 'order-card-7306',
       key: startOf(-24, '00:00'),
@@ -361,20 +361,6 @@ const SERVICE_LISTS: ServiceList[] = [
       flightCard('flight-card-73012_2', 'CONFIRMED', [3, '08:30', ...MOSCOW_SVO], [3, '10:00', ...PETERSBURG_LED]),
       flightCard('flight-card-73012_3', 'CONFIRMED', [3, '11:40', ...PETERSBURG_LED], [3, '12:05', ...KALININGRAD_KGD]),
       flightCard('flight-card-73016_1', 'CONFIRMED', [6, '17:30', ...KALININGRAD_KGD], [6, '20:05', ...MOSCOW_SVO]),
-      flightCard(
-        'flight-card-73102_1',
-        'CONFIRMED',
-        [11, '09:15', ...PETERSBURG_LED],
-        [11, '10:40', ...KALININGRAD_KGD],
-      ),
-      flightCard('flight-card-73102_2', 'CONFIRMED', [11, '18:20', ...KALININGRAD_KGD], [11, '20:55', ...MOSCOW_SVO]),
-      flightCard('flight-card-73104_1', 'CONFIRMED', [13, '08:00', ...MOSCOW_SVO], [13, '12:30', ...YEKATERINBURG_SVX]),
-      flightCard(
-        'flight-card-73104_2',
-        'CONFIRMED',
-        [13, '14:10', ...YEKATERINBURG_SVX],
-        [13, '18:15', ...NOVOSIBIRSK_OVB],
-      ),
       flightCard('flight-card-73051_1', 'PROCESSING', [14, '23:55', ...MOSCOW_SVO], [15, '08:05', ...NOVOSIBIRSK_OVB]),
       flightCard('flight-card-73053_1', 'PROCESSING', [17, '14:30', ...NOVOSIBIRSK_OVB], [17, '14:50', ...MOSCOW_SVO]),
       flightCard('flight-card-73081_1', 'CANCELLED', [20, '10:00', ...MOSCOW_SVO], [20, '14:30', ...YEKATERINBURG_SVX]),
@@ -387,6 +373,15 @@ const SERVICE_LISTS: ServiceList[] = [
       ),
     ],
     past: [
+      flightCard('flight-card-73102_1', 'PAST', [-39, '09:15', ...PETERSBURG_LED], [-39, '10:40', ...KALININGRAD_KGD]),
+      flightCard('flight-card-73102_2', 'PAST', [-39, '18:20', ...KALININGRAD_KGD], [-39, '20:55', ...MOSCOW_SVO]),
+      flightCard('flight-card-73104_1', 'PAST', [-37, '08:00', ...MOSCOW_SVO], [-37, '12:30', ...YEKATERINBURG_SVX]),
+      flightCard(
+        'flight-card-73104_2',
+        'PAST',
+        [-37, '14:10', ...YEKATERINBURG_SVX],
+        [-37, '18:15', ...NOVOSIBIRSK_OVB],
+      ),
       flightCard('flight-card-73064_1', 'PAST', [-22, '18:40', ...YEKATERINBURG_SVX], [-22, '19:15', ...MOSCOW_SVO]),
       flightCard('flight-card-73062_1', 'PAST', [-24, '09:05', ...MOSCOW_SVO], [-24, '13:35', ...YEKATERINBURG_SVX]),
       flightCard('flight-card-73073_1', 'PAST', [-70, '21:00', ...PETERSBURG_LED], [-70, '22:30', ...MOSCOW_SVO]),
@@ -402,10 +397,12 @@ const SERVICE_LISTS: ServiceList[] = [
       trainCard(73043, 'CONFIRMED', [1, '18:00'], '735Г', [NIZHNY_STATION, KURSKY]),
       trainCard(73021, 'CONFIRMED', [7, '07:00'], '752А', [LENINGRADSKY, MOSKOVSKY]),
       trainCard(73023, 'CONFIRMED', [9, '19:00'], '776А', [MOSKOVSKY, LENINGRADSKY]),
-      trainCard(73101, 'CONFIRMED', [10, '07:10'], '754А', [LENINGRADSKY, MOSKOVSKY]),
-      trainCard(73103, 'CONFIRMED', [12, '06:45'], '720Г', [KURSKY, NIZHNY_STATION]),
     ],
-    past: [trainCard(73041, 'PAST', [-1, '19:00'], '736Г', [KURSKY, NIZHNY_STATION])],
+    past: [
+      trainCard(73041, 'PAST', [-1, '19:00'], '736Г', [KURSKY, NIZHNY_STATION]),
+      trainCard(73101, 'PAST', [-40, '07:10'], '754А', [LENINGRADSKY, MOSKOVSKY]),
+      trainCard(73103, 'PAST', [-38, '06:45'], '720Г', [KURSKY, NIZHNY_STATION]),
+    ],
     cancelled: [],
   },
 ];

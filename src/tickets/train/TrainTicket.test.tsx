@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '../../core/i18n';
 import { createDemoTicketsStore } from '../demoTicketsTestStore';
 import { TrainScreen } from './TrainScreen';
-import { trainTravelTime } from './trainTicketRules';
+import { trainCalendarEvent, trainTravelTime } from './trainTicketRules';
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('en'));
@@ -89,4 +89,30 @@ test('the calendar item and the wallet item are offered', () => {
   expect(screen.getByText('Add to calendar')).toBeTruthy();
   expect(screen.getByText('Leave feedback')).toBeTruthy();
   expect(screen.getAllByTestId(/^action-(?!button)/)).toHaveLength(3);
+});
+
+test('the calendar event: to the destination city, at the departure city, in Moscow time', () => {
+  const service = {
+    id: 1,
+    order: 2,
+    type: 'train',
+    status: 'confirmed',
+    owner: 3,
+    start: 100,
+    stop: 200,
+    extendData: {},
+  } as const;
+  const event = trainCalendarEvent(
+    service,
+    { city: { id: 50, name: 'Moscow' } },
+    { city: { id: 51, name: 'Saint Petersburg' } },
+    i18n.t,
+  );
+  expect(event).toEqual({
+    type: 'train',
+    title: 'Train to Saint Petersburg',
+    location: 'Moscow',
+    startDate: 100,
+    endDate: 200,
+  });
 });
