@@ -186,17 +186,17 @@ const PLANNED_TRIPS: Card[] = (
       key: startOf(14, '23:55'),
       lines: ['NEW', '#7305', span(14, 17), '3 days', SVO, 'Novosibirsk, Tolmachevo', SVO],
     },
+    {
+      testId: 'order-card-7320',
+      key: startOf(30, '14:00'),
+      lines: ['CONFIRMED', '#7320', span(30, 35), '5 days', 'Saint Petersburg'],
+    },
   ] as Card[]
 ).map(withCounters);
 const PAST_TRIPS: Card[] = (
   [
     // A one-day trip: no day count.
     { testId: 'order-card-7307', key: startOf(-70, '07:00'), lines: ['PAST', '#7307', span(-70, -70), SVO, LED, SVO] },
-    {
-      testId: 'order-card-7320',
-      key: startOf(30, '14:00'),
-      lines: ['CONFIRMED', '#7320', span(30, 35), '5 days', 'Saint Petersburg'],
-    },
     {
       testId: 'order-card-7310',
       key: startOf(-40, '07:10'),
