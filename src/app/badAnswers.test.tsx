@@ -65,10 +65,14 @@ import {
   objectToArrayByNumericKeys,
   prepareAdvanceReportToPost,
 } from '../travel-expenses/advanceReport/advanceReportTransforms';
+import { onPressWallet } from '../tickets/actionButton/actionButtonPresses';
 import { Alert } from '../platform/alert';
+import { wallet } from '../platform/wallet';
+import type { FakeWallet } from '../platform/wallet/fake';
 import { openReport, signedInApp, startReportServer, type ReportTestServer } from './testing/reportTestServer';
 import { settle, type TaskTestStore } from './testing/taskTestStore';
 
+jest.mock('../platform/wallet', () => ({ wallet: jest.requireActual('../platform/wallet/fake').createFakeWallet() }));
 jest.mock('../platform/files', () => ({ files: jest.requireActual('../platform/files/fake').createFakeFiles() }));
 // The phone's form takes the picture by its address; here the bytes go in as the browser's form sends them.
 jest.mock('../platform/formFile', () => ({
@@ -555,6 +559,31 @@ describe('records whose fields are all null but the id', () => {
     screen.unmount();
     render(<NewsItem id="n-null" newsData={article} />);
   });
+});
+
+describe('wallet pass', () => {
+  const fakeWallet = wallet as FakeWallet;
+  const PASS = { orderId: 7302, serviceId: 73021, type: 'train' as const };
+
+  test.each((['android', 'ios'] as const).flatMap((platform) => KINDS.map((kind) => [platform, kind] as const)))(
+    '%s, %s: the wallet alert, nothing handed to the wallet, the spinner gone',
+    async (platform, kind) => {
+      fakeWallet.reset();
+      fakeWallet.platform = platform;
+      const wrongShape = { result: [{ url: 'https://pay.google.com/gp/v/save/x', base64: 'UEFTUw==' }] };
+      await stand.hook('/fault', {
+        endpoint: 'pass',
+        times: 1,
+        ...(kind === 'a record of the wrong shape' ? { mode: 'json', body: wrongShape } : FAULTS[kind]),
+      });
+      const loader = jest.fn();
+      await onPressWallet(PASS, i18n.getFixedT('en'), loader);
+      expect(alertMock.mock.calls).toEqual([['', i18n.t('actionButton.addToWalletError')]]);
+      expect([...fakeWallet.files, ...fakeWallet.urls]).toEqual([]);
+      expect(loader.mock.calls).toEqual([[true], [false]]);
+      expect(state().auth.status).toBe('AUTHENTICATED');
+    },
+  );
 });
 
 describe('airport express timetable', () => {
