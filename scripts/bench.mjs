@@ -6,7 +6,17 @@ import { buildWeb, ensureChromium, ensureDeps, root, run } from './lib.mjs';
 
 // A build of its own, so a bench never rebuilds the one a browser test is using.
 const WEB_DIR = 'dist-bench';
-const BENCHES = ['ordersPipeline', 'timeline', 'chatMerge', 'webBundle', 'startup', 'monthOfUse', 'ticketOpen', 'lighthouse'];
+const BENCHES = [
+  'ordersPipeline',
+  'timeline',
+  'chatMerge',
+  'advanceReportSave',
+  'webBundle',
+  'startup',
+  'monthOfUse',
+  'ticketOpen',
+  'lighthouse',
+];
 const resultsDir = join(root, 'bench', 'results');
 
 const started = Date.now();
