@@ -157,6 +157,8 @@ export function chatReducer(state: ChatState = chatInitialState, action: Unknown
       return typeof interval === 'number' && interval > 0 ? { ...state, interval } : state;
     }
     case LOG_OUT:
+      // The signed-out traveller's conversation is not kept in memory either.
+      lastMerged = undefined;
       return chatInitialState;
     default:
       return state;
