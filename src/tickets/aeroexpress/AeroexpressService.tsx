@@ -12,7 +12,7 @@ import { ActionButtonComponent } from '../actionButton';
 import { RouteLine } from '../common/RouteLine';
 import { TicketDivider } from '../common/TicketDivider';
 import { QRCodeWrapper } from '../qrCode/QRCodeWrapper';
-import { RateServiceModal } from '../ratings';
+import { ServiceRateModal } from '../ratings';
 import { aeroexpressServiceStyles as styles } from './aeroexpressServiceStyles';
 import {
   aeroexpressCalendarEvent,
@@ -123,13 +123,7 @@ export function AeroexpressService({ service, points, toQRCode, toSchedule, toCh
           ) : null}
         </View>
         <PillButton text={t('serviceHotel.chatButton')} onPress={toChat} style={styles.chat} />
-        <RateServiceModal
-          isOpen={isOpenReviews}
-          onClose={onSelectReview}
-          serviceStop={isServiceTime(service.stop) ? service.stop : undefined}
-          serviceId={Number(service.id)}
-          orderId={Number(service.order)}
-        />
+        <ServiceRateModal service={service} isOpen={isOpenReviews} onClose={onSelectReview} />
       </ScrollView>
       {start !== undefined ? (
         <ActionButtonComponent

@@ -6,7 +6,7 @@ import { PillButton, RoutePoints } from '../../shell/components';
 import { formatServiceTime } from '../../trips/format/serviceTimeFormat';
 import { isServiceTime } from '../../trips/timeline/timeOrder';
 import { ActionButtonComponent } from '../actionButton';
-import { RateServiceModal } from '../ratings';
+import { ServiceRateModal } from '../ratings';
 import { ROUTE_COLOR, transferServiceStyles as styles } from './transferServiceStyles';
 
 export interface TransferServiceProps {
@@ -57,13 +57,7 @@ export function TransferService({ service, departureName, destinationName, toCha
           </View>
           <PillButton text={t('transfer.chatButton')} onPress={toChat} style={styles.chat} />
         </View>
-        <RateServiceModal
-          isOpen={isOpenReviews}
-          onClose={onSelectReview}
-          serviceStop={isServiceTime(service.stop) ? service.stop : undefined}
-          serviceId={Number(service.id)}
-          orderId={Number(service.order)}
-        />
+        <ServiceRateModal service={service} isOpen={isOpenReviews} onClose={onSelectReview} />
       </ScrollView>
       {start !== undefined ? (
         <ActionButtonComponent

@@ -11,6 +11,7 @@ import type { ExpenseItemStyles, FilesStyles } from '../view/advanceReportStyles
 import { useScrollIntoView } from '../view/scrollArea';
 import type { Translate } from '../view/viewTypes';
 import { amountText, filterAmountText, plannedLine } from './expenseRules';
+import { fileCallbacksOf } from '../view/callbackProps';
 
 export interface Option<V> {
   label: string;
@@ -213,12 +214,7 @@ export function ExpenseItem(props: ExpenseItemProps) {
         isClosed={isClosed}
         styles={props.filesStyles}
         fileIdsInUse={props.fileIdsInUse}
-        setFileBuffer={props.setFileBuffer}
-        clearFileBuffer={props.clearFileBuffer}
-        pasteFileFromBuffer={props.pasteFileFromBuffer}
-        deleteFile={props.deleteFile}
-        addFileFromStorage={props.addFileFromStorage}
-        addFileFromCamera={props.addFileFromCamera}
+        {...fileCallbacksOf(props)}
       />
       {isClosed ? (
         comment ? (

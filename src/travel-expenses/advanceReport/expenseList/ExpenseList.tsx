@@ -15,6 +15,7 @@ import type { expenseListStyles, ExpenseItemStyles, FilesStyles } from '../view/
 import type { Translate } from '../view/viewTypes';
 import { ExpenseItem, type Option, type RecordCallbacks } from './ExpenseItem';
 import { rowIdentities, sortedKeys, type RowIdentities } from './expenseRules';
+import { fileCallbacksOf, recordCallbacksOf } from '../view/callbackProps';
 
 export interface ExpenseListProps extends RecordCallbacks, FileCallbacks {
   t: Translate;
@@ -119,17 +120,8 @@ export function ExpenseList(props: ExpenseListProps) {
               fileBuffer={props.fileBuffer}
               validationErrors={props.validationErrors}
               fileIdsInUse={idsInUse}
-              updateExpenseName={props.updateExpenseName}
-              updateExpenseAmount={props.updateExpenseAmount}
-              updateExpenseCurrency={props.updateExpenseCurrency}
-              updateExpenseComment={props.updateExpenseComment}
-              deleteExpense={props.deleteExpense}
-              setFileBuffer={props.setFileBuffer}
-              clearFileBuffer={props.clearFileBuffer}
-              pasteFileFromBuffer={props.pasteFileFromBuffer}
-              deleteFile={props.deleteFile}
-              addFileFromStorage={props.addFileFromStorage}
-              addFileFromCamera={props.addFileFromCamera}
+              {...recordCallbacksOf(props)}
+              {...fileCallbacksOf(props)}
               styles={props.itemStyles}
               filesStyles={props.filesStyles}
             />

@@ -12,6 +12,7 @@ import { isReportClosed, newRecordTemplate, nextRecordCount, showsAuthorization 
 import { ScrollIntoViewProvider, useScrollArea } from './scrollArea';
 import { Stats } from './Stats';
 import { Username } from './Username';
+import { fileCallbacksOf, recordCallbacksOf } from './callbackProps';
 
 export type AdvanceReportProps = AdvanceReportContainerProps;
 
@@ -102,17 +103,8 @@ export function AdvanceReport(props: AdvanceReportProps) {
                 addExpense={addExpense}
                 setSubmitAvailability={props.setSubmitAvailability}
                 updateRecords={props.updateRecords}
-                deleteExpense={props.deleteExpense}
-                updateExpenseName={props.updateExpenseName}
-                updateExpenseAmount={props.updateExpenseAmount}
-                updateExpenseCurrency={props.updateExpenseCurrency}
-                updateExpenseComment={props.updateExpenseComment}
-                setFileBuffer={props.setFileBuffer}
-                clearFileBuffer={props.clearFileBuffer}
-                pasteFileFromBuffer={props.pasteFileFromBuffer}
-                deleteFile={props.deleteFile}
-                addFileFromStorage={props.addFileFromStorage}
-                addFileFromCamera={props.addFileFromCamera}
+                {...recordCallbacksOf(props)}
+                {...fileCallbacksOf(props)}
                 styles={styles.expenseList}
                 itemStyles={styles.expenseItem}
                 filesStyles={styles.files}
