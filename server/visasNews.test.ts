@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createServer, type StandInServer } from './app';
+import { signInAt } from './testing/apiTestSession';
 import { nodeFetch as fetch } from './testing/nodeFetch';
 import { localDate } from './fixtures/visas';
 
@@ -18,14 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function token(): Promise<string> {
-  const res = await fetch(`${base}/api/v2/oauth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'username=traveller&password=pw&app=mob_android',
-  });
-  return ((await res.json()) as { access_token: string }).access_token;
-}
+const token = () => signInAt(base, 'traveller', 'pw');
 
 const get = (path: string, bearer?: string) =>
   fetch(base + path, { headers: bearer ? { Authorization: `Bearer ${bearer}` } : {} });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createServer, type StandInServer } from '../app';
+import { signInAt } from '../testing/apiTestSession';
 import { nodeFetch } from '../testing/nodeFetch';
 
 const USER_ID = '64b7f3a2c9e1d04f5a8b2c71';
@@ -17,12 +18,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await nodeFetch(`${base}/__test/reset`, { method: 'POST' });
-  const grant = await nodeFetch(`${base}/api/v2/oauth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'username=traveller&password=secret&app=mob_android',
-  });
-  token = ((await grant.json()) as { access_token: string }).access_token;
+  token = await signInAt(base, 'traveller', 'secret');
 });
 
 type Json = { result?: Record<string, unknown> & { url?: string; tags?: string[] }; error?: string };

@@ -1,49 +1,11 @@
 /** @jest-environment node */
-import { createServer, type StandInServer } from '../app';
-import { nodeFetch } from '../testing/nodeFetch';
-
-// The answers' shapes are checked by the assertions themselves.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
+import { apiTestSession, type Json } from '../testing/apiTestSession';
 
 const USER = '64b7f3a2c9e1d04f5a8b2c71';
 const ROOM = `/api/v2/messages/${USER}`;
 const PASSPORT = '64b7f3a2c9e1d04f5a8b2d02';
-let server: StandInServer;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  server = createServer({ port: 0, demoLogin: 'demo', demoPassword: 'demo1234', testHooks: true, chatReplyMs: 50 });
-  base = await server.listen();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call('POST', '/__test/reset', {});
-  const res = await nodeFetch(`${base}/api/v2/oauth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'username=demo&password=demo1234&app=mob_android',
-  });
-  token = ((await res.json()) as Json).access_token;
-});
-
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  auth = true,
-): Promise<{ status: number; json: Json }> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (auth && token) headers.Authorization = `Bearer ${token}`;
-  const res = await nodeFetch(base + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : null };
-}
+const api = apiTestSession({ chatReplyMs: 50 });
+const call = api.call;
 
 const list = async (last = '') => (await call('GET', `${ROOM}?last=${last}&include=attaches`)).json;
 const send = (fields: Record<string, unknown>) =>
@@ -62,7 +24,7 @@ describe('the room', () => {
     ]);
     expect(result[1].extendedProfile.avatar).toBe('');
     expect(result[3].attaches[0].url).toMatch(/^\/static\/chat\//);
-    expect(result[3].extendedProfile.avatar).toBe(`${base}/static/chat/consultant.png`);
+    expect(result[3].extendedProfile.avatar).toBe(`${api.base}/static/chat/consultant.png`);
     const times = result.map((m: Json) => Date.parse(m.createdAt));
     expect([...times].sort((a, b) => a - b)).toEqual(times);
   });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createServer, type StandInServer } from '../app';
 import { OTHER_USER_ID } from '../fixtures/rates';
+import { signInAt } from '../testing/apiTestSession';
 import { nodeFetch } from '../testing/nodeFetch';
 
 const USER_ID = '64b7f3a2c9e1d04f5a8b2c71';
@@ -15,12 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 async function signIn() {
-  const grant = await nodeFetch(`${base}/api/v2/oauth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'username=traveller&password=secret&app=mob_android',
-  });
-  token = ((await grant.json()) as { access_token: string }).access_token;
+  token = await signInAt(base, 'traveller', 'secret');
 }
 
 async function reset() {

@@ -46,12 +46,17 @@ export function apiTestSession(options: ServerOptions = {}): ApiTestSession {
   afterAll(() => server?.close());
   beforeEach(async () => {
     await session.call('POST', '/__test/reset', {});
-    const res = await nodeFetch(`${base}/api/v2/oauth`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'username=demo&password=demo1234&app=mob_android',
-    });
-    token = ((await res.json()) as Json).access_token;
+    token = await signInAt(base, 'demo', 'demo1234');
   });
   return session;
+}
+
+/** Signs in at the stand-in as the app does (password grant) and gives the access token. */
+export async function signInAt(base: string, login: string, password: string): Promise<string> {
+  const res = await nodeFetch(`${base}/api/v2/oauth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username: login, password, app: 'mob_android' }).toString(),
+  });
+  return ((await res.json()) as { access_token: string }).access_token;
 }

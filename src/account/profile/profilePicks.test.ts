@@ -1,24 +1,5 @@
-import type { FakeActionSheet } from '../../platform/actionSheet/fake';
-import type { FakeImagePicker } from '../../platform/imagePicker/fake';
-import type { FakeImageResizer } from '../../platform/imageResizer/fake';
+import { picker, resizer, sheet } from '../../core/imagePicker/pickerTestMocks';
 import { changePassportImage, onChangeAvatar, removePassportImage } from './profilePicks';
-
-jest.mock('../../platform/actionSheet', () => ({
-  actionSheet: jest.requireActual('../../platform/actionSheet/fake').createFakeActionSheet(1),
-}));
-jest.mock('../../platform/imagePicker', () => ({
-  imagePickerService: jest.requireActual('../../platform/imagePicker/fake').createFakeImagePicker(),
-}));
-jest.mock('../../platform/imageResizer', () => ({
-  imageResizer: jest.requireActual('../../platform/imageResizer/fake').createFakeImageResizer(),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-
-const sheet = jest.requireMock<{ actionSheet: FakeActionSheet }>('../../platform/actionSheet').actionSheet;
-const picker = jest.requireMock<{ imagePickerService: FakeImagePicker }>(
-  '../../platform/imagePicker',
-).imagePickerService;
-const resizer = jest.requireMock<{ imageResizer: FakeImageResizer }>('../../platform/imageResizer').imageResizer;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
 let dispatchers: { addFile: jest.Mock; addError: jest.Mock };

@@ -1,26 +1,7 @@
-import type { FakeActionSheet } from '../../platform/actionSheet/fake';
+import { picker, resizer, sheet } from './pickerTestMocks';
 import { Alert } from '../../platform/alert';
-import type { FakeImagePicker } from '../../platform/imagePicker/fake';
-import type { FakeImageResizer } from '../../platform/imageResizer/fake';
 import { i18n } from '../i18n/i18n';
 import { getPathFromPickerResponse, pick, pickFromCamera, pickFromLibrary, resize } from './imagePicker';
-
-jest.mock('../../platform/actionSheet', () => ({
-  actionSheet: jest.requireActual('../../platform/actionSheet/fake').createFakeActionSheet(1),
-}));
-jest.mock('../../platform/imagePicker', () => ({
-  imagePickerService: jest.requireActual('../../platform/imagePicker/fake').createFakeImagePicker(),
-}));
-jest.mock('../../platform/imageResizer', () => ({
-  imageResizer: jest.requireActual('../../platform/imageResizer/fake').createFakeImageResizer(),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-
-const sheet = jest.requireMock<{ actionSheet: FakeActionSheet }>('../../platform/actionSheet').actionSheet;
-const picker = jest.requireMock<{ imagePickerService: FakeImagePicker }>(
-  '../../platform/imagePicker',
-).imagePickerService;
-const resizer = jest.requireMock<{ imageResizer: FakeImageResizer }>('../../platform/imageResizer').imageResizer;
 
 const DEFAULTS = {
   title: 'Choose a photo',
