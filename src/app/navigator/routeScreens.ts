@@ -7,7 +7,12 @@ import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import { SettingsScreen } from '../../account/settings/SettingsScreen';
 import { VisaScreen } from '../../account/visas/VisaScreen';
 import { VisasScreen } from '../../account/visas/VisasScreen';
+import { HotelDescriptionScreen } from '../../tickets/hotel/HotelDescriptionScreen';
+import { HotelGalleryScreen } from '../../tickets/hotel/HotelGalleryScreen';
+import { HotelMapScreen } from '../../tickets/hotel/HotelMapScreen';
+import { HotelPhotoScreen } from '../../tickets/hotel/HotelPhotoScreen';
 import { HotelScreen } from '../../tickets/hotel/HotelScreen';
+import { HotelServicesScreen } from '../../tickets/hotel/HotelServicesScreen';
 import { ServiceHotelScreen } from '../../tickets/hotel/ServiceHotelScreen';
 import { OrderScreen } from '../../trips/order/OrderScreen';
 import { OrdersScreen } from '../../trips/orders/OrdersScreen';
@@ -41,11 +46,11 @@ export const routeScreens = {
   trains: TrainListScreen,
   serviceHotel: ServiceHotelScreen,
   hotel: HotelScreen,
-  hotelServices: PlaceholderScreen,
-  hotelDescription: PlaceholderScreen,
-  hotelGallery: PlaceholderScreen,
-  hotelPhoto: PlaceholderScreen,
-  hotelMap: PlaceholderScreen,
+  hotelServices: HotelServicesScreen,
+  hotelDescription: HotelDescriptionScreen,
+  hotelGallery: HotelGalleryScreen,
+  hotelPhoto: HotelPhotoScreen,
+  hotelMap: HotelMapScreen,
   transfer: TransferScreen,
   aeroexpress: AeroexpressScreen,
   aeroexpressSchedule: AeroexpressScheduleScreen,

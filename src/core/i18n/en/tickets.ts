@@ -101,6 +101,7 @@ export const ticketsEn = {
     services: {
       title: 'All services',
     },
+    openInGoogleMaps: 'Open in Google Maps',
   },
   hotelAdress: {
     title: 'Address',

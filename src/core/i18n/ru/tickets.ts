@@ -103,6 +103,7 @@ export const ticketsRu: typeof ticketsEn = {
     services: {
       title: 'Все услуги',
     },
+    openInGoogleMaps: 'Открыть в Google Картах',
   },
   hotelAdress: {
     title: 'Адрес',

@@ -1,0 +1,8 @@
+import { PhotoView } from '../../shell/components/PhotoView';
+import type { ScreenProps } from '../../shell/navigator/appNavigatorTypes';
+
+/** One hotel photo over the whole window, zoomable (route `hotelPhoto`, parameter `src`). */
+export function HotelPhotoScreen({ route }: ScreenProps) {
+  const src = route.params?.src;
+  return <PhotoView src={typeof src === 'string' ? src : ''} />;
+}
