@@ -46,6 +46,9 @@ const TEXTS = {
     openInMaps: 'Open in Google Maps',
     viewReservation: 'View reservation',
     calendar: 'Add to calendar',
+    directions: 'Get directions',
+    googleMaps: 'Google Maps',
+    yandex: 'Yandex.Navigator',
     feedback: 'Leave feedback',
     routes: {
       gallery: 'Hotel gallery',
@@ -84,6 +87,9 @@ const TEXTS = {
     openInMaps: 'Открыть в Google Картах',
     viewReservation: 'Посмотреть бронь',
     calendar: 'Добавить в календарь',
+    directions: 'Проложить маршрут',
+    googleMaps: 'Google Карты',
+    yandex: 'Яндекс.Навигатор',
     feedback: 'Отзыв об услуге',
     routes: {
       gallery: 'Фотографии отеля',
@@ -182,6 +188,26 @@ async function walk(lang: Lang): Promise<void> {
   await wheelUntilInWindow(page, chat);
   await screenshot(page, lang, 'stay-bottom');
 
+  // Directions: Google Maps opens its directions address in a new tab, Yandex.Navigator its store page. The closed
+  // network has no Google: those tabs get a page of ours at the address.
+  await session.context.route(/^https:\/\/(www|play)\.google\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Google</title>' }),
+  );
+  const openWith = async (app: string) => {
+    await page.getByText(x.directions).filter({ visible: true }).click();
+    const option = page.getByText(app, { exact: true }).filter({ visible: true });
+    await option.waitFor();
+    const [tab] = await Promise.all([session.context.waitForEvent('page'), option.click()]);
+    const url = tab.url();
+    await tab.close();
+    return url;
+  };
+  assert.match(
+    await openWith(x.googleMaps),
+    /^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=54\.7167,20\.4997$/,
+  );
+  assert.match(await openWith(x.yandex), /^https:\/\/play\.google\.com\/.*ru\.yandex\.yandexnavi/);
+
   // The action button: a calendar file and the feedback form, no wallet.
   await visibleByTestId(page, 'action-button').click();
   assert.deepEqual(
@@ -212,10 +238,6 @@ async function walk(lang: Lang): Promise<void> {
     x.openInMaps,
   ]);
   await screenshot(page, lang, 'map');
-  // The closed network has no Google: the tab gets a page of ours at that address.
-  await session.context.route('https://www.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Google Maps</title>' }),
-  );
   const [mapsTab] = await Promise.all([session.context.waitForEvent('page'), page.getByText(x.openInMaps).click()]);
   assert.equal(mapsTab.url(), 'https://www.google.com/maps/search/?api=1&query=54.7167,20.4997');
   await mapsTab.close();

@@ -57,6 +57,8 @@ test('shows the stay: title, stars, room, both dates, guests, included services,
   expect(screen.getByTestId('included-services')).toHaveTextContent('Included servicesBreakfast, Parking');
   expect(screen.getByTestId('hotel-address')).toHaveTextContent('AddressNizhny Novgorod, 45 Rozhdestvenskaya St');
 
+  expect(screen.getByText('Get directions')).toBeTruthy();
+
   fireEvent.press(screen.getByTestId('hotel-title'));
   fireEvent.press(screen.getByTestId('hotel-map-preview'));
   fireEvent.press(screen.getByText('Chat with consultant'));
@@ -90,6 +92,7 @@ test.each<[string, Partial<Hotel>]>([
 ])('a hotel with %s has no map preview', (_name, change) => {
   show({ hotel: change });
   expect(screen.queryByTestId('hotel-map-preview')).toBeNull();
+  expect(screen.queryByText('Get directions')).toBeNull();
   expect(screen.getByTestId('hotel-address')).toBeTruthy();
 });
 

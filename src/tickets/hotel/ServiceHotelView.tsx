@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { City, Hotel, HotelService } from '../../core/entities/records';
 import { PillButton } from '../../shell/components/PillButton';
 import { ActionButtonComponent } from '../actionButton';
+import { OpenNaviButton } from '../openNavi';
 import { RateServiceModal } from '../ratings';
 import { AccommodationInfo } from './AccommodationInfo';
 import { GuestsInfo } from './GuestsInfo';
@@ -57,7 +58,11 @@ export function ServiceHotelView({ service, hotel, city, toHotel, toMap, toChat,
           </View>
           <View style={styles.footer}>
             {place && <HotelMapPreview {...place} title={hotel.name ?? ''} onPress={toMap} />}
-            {/* The directions button (OpenNaviButton, with the hotel's latitude and longitude) stands here, under the map. */}
+            {place && (
+              <View style={styles.directions}>
+                <OpenNaviButton latitude={place.latitude} longitude={place.longitude} t={t} />
+              </View>
+            )}
             <PillButton text={t('serviceHotel.chatButton')} onPress={toChat} style={styles.footerButton} />
           </View>
         </View>

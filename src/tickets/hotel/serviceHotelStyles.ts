@@ -30,6 +30,5 @@ export const serviceHotelStyles = StyleSheet.create({
   sectionText: { fontSize: fontSizes.sm, color: colors.textMain },
   footer: { paddingBottom: sizes.fourPercent },
   footerButton: { marginTop: 12, marginHorizontal: sizes.fourPercent, paddingVertical: 10 },
-  // Kept for the directions button until it arrives.
-  directionsSpot: { marginHorizontal: sizes.fourPercent },
+  directions: { marginHorizontal: sizes.fourPercent, marginTop: 12 },
 });
