@@ -33,7 +33,6 @@ import type { RouteScreens } from '../../shell/navigator/AppNavigator';
 import { ExpensePhotoScreen } from '../../travel-expenses/expenses/ExpensePhotoScreen';
 import { ExpenseScreen } from '../../travel-expenses/expenses/ExpenseScreen';
 import { ExpensesScreen } from '../../travel-expenses/expenses/ExpensesScreen';
-import { PlaceholderScreen } from '../../shell/navigator/PlaceholderScreen';
 
 /** The screen each route of the stack shows; screens of features still to come show the placeholder. */
 export const routeScreens = {
