@@ -5,6 +5,7 @@ import { createServer, type ServerOptions, type StandInServer } from '../../../s
 import { nodeFetch } from '../../../server/testing/nodeFetch';
 import { makeAuthReq, statuses } from '../../core/auth/authActions';
 import { config } from '../../core/config/config';
+import { Alert } from '../../platform/alert';
 import { quietConsole, startTaskTestStore, type TaskTestStore } from './taskTestStore';
 import {
   fetchAdvanceReport,
@@ -82,4 +83,43 @@ export async function openReport(app: TaskTestStore, orderId: number): Promise<v
       app.ofType(FETCH_ADVANCE_REPORT_SUCCESS).length > successes,
     'the report',
   );
+}
+
+export interface SignedInStandIn {
+  readonly stand: ReportTestServer;
+  /** The signed-in app of the running test. */
+  readonly app: TaskTestStore;
+}
+
+/**
+ * A test file's usual frame: the stand-in started once, and before each test the alert mock cleared, the server
+ * reset and the app signed in afresh; after each, the app stopped and the test's spies undone. Call it at the top
+ * level of the test file (it registers the file's hooks), after any hook that must run before the sign-in.
+ */
+export function signedInStandIn(options: ServerOptions = {}): SignedInStandIn {
+  let stand: ReportTestServer | undefined;
+  let app: TaskTestStore | undefined;
+  beforeAll(async () => {
+    stand = await startReportServer(options);
+  });
+  afterAll(() => stand?.stop());
+  beforeEach(async () => {
+    if (jest.isMockFunction(Alert.alert)) (Alert.alert as jest.Mock).mockClear();
+    app = await signedInApp(session.stand);
+  });
+  afterEach(() => {
+    app?.stop();
+    jest.restoreAllMocks();
+  });
+  const session: SignedInStandIn = {
+    get stand() {
+      if (!stand) throw new Error('The stand-in starts in beforeAll');
+      return stand;
+    },
+    get app() {
+      if (!app) throw new Error('The app signs in in beforeEach');
+      return app;
+    },
+  };
+  return session;
 }

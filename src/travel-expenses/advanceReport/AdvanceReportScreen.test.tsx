@@ -3,9 +3,8 @@
 import '../../app/testing/standInMocks';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { openReport, signedInApp, startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
-import { settle, type TaskTestStore } from '../../app/testing/taskTestStore';
-import { Alert } from '../../platform/alert';
+import { openReport, signedInStandIn } from '../../app/testing/reportTestServer';
+import { settle } from '../../app/testing/taskTestStore';
 import {
   UPDATE_ADVANCE_REPORT_FAIL,
   UPDATE_ADVANCE_REPORT_REQUEST,
@@ -18,29 +17,15 @@ jest.mock('../../platform/connectivity', () => ({
   connectivity: jest.requireActual('../../platform/connectivity/fake').createFakeConnectivity(),
 }));
 
-let stand: ReportTestServer;
-let app: TaskTestStore;
-
-beforeAll(async () => {
-  stand = await startReportServer();
-});
-afterAll(() => stand.stop());
-beforeEach(async () => {
-  (Alert.alert as jest.Mock).mockClear();
-  app = await signedInApp(stand);
-});
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
-});
+const session = signedInStandIn();
 
 const flush = (ms = 40) => act(() => settle(ms));
-const count = (type: string) => app.ofType(type).length;
+const count = (type: string) => session.app.ofType(type).length;
 
 async function openScreen(orderId: number) {
-  await openReport(app, orderId);
+  await openReport(session.app, orderId);
   render(
-    <Provider store={app.store}>
+    <Provider store={session.app.store}>
       <AdvanceReportScreen />
     </Provider>,
   );
@@ -50,7 +35,7 @@ async function openScreen(orderId: number) {
 test('leaving a field of an unsaved record sends one change, and the row stays the same editor', async () => {
   await openScreen(7305);
   // The saves fail: the new record keeps having no id, as it does offline.
-  await stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'status', status: 500 });
+  await session.stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'status', status: 500 });
   fireEvent.press(screen.getByTestId('expense-add'));
   await flush(100);
   const row = () => within(screen.getByTestId('expense-item-2'));
@@ -60,7 +45,7 @@ test('leaving a field of an unsaved record sends one change, and the row stays t
   fireEvent.changeText(row().getByTestId('expense-name'), 'Такси');
   fireEvent(row().getByTestId('expense-name'), 'blur');
   await flush(100);
-  expect(app.ofType(UPDATE_EXPENSE_NAME)).toEqual([
+  expect(session.app.ofType(UPDATE_EXPENSE_NAME)).toEqual([
     expect.objectContaining({ payload: { expenseIndex: 2, name: 'Такси', code: '' } }),
   ]);
   expect(count(UPDATE_ADVANCE_REPORT_REQUEST)).toBe(saves + 1);
@@ -74,17 +59,17 @@ test('leaving a field of an unsaved record sends one change, and the row stays t
   // Leaving again without a change sends nothing more.
   fireEvent(row().getByTestId('expense-name'), 'blur');
   await flush(100);
-  expect(app.ofType(UPDATE_EXPENSE_AMOUNT)).toEqual([
+  expect(session.app.ofType(UPDATE_EXPENSE_AMOUNT)).toEqual([
     expect.objectContaining({ payload: { expenseIndex: 2, amount: '12.5' } }),
   ]);
-  expect(app.ofType(UPDATE_EXPENSE_NAME)).toHaveLength(1);
+  expect(session.app.ofType(UPDATE_EXPENSE_NAME)).toHaveLength(1);
   expect(count(UPDATE_ADVANCE_REPORT_REQUEST)).toBe(saves + 2);
-  expect(app.store.getState().advanceReport.records[2]).toMatchObject({ name: 'Такси', amount: 12.5 });
+  expect(session.app.store.getState().advanceReport.records[2]).toMatchObject({ name: 'Такси', amount: 12.5 });
 });
 
 test('two records added before any answer never share a row', async () => {
   await openScreen(7305);
-  await stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'status', status: 500 });
+  await session.stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'status', status: 500 });
   fireEvent.press(screen.getByTestId('expense-add'));
   await flush(100);
   fireEvent.press(screen.getByTestId('expense-add'));

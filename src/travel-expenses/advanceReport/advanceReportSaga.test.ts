@@ -1,7 +1,6 @@
 // The advance report's tasks on the app's store against the stand-in server.
 import '../../app/testing/standInMocks';
 import { logOut } from '../../core/auth/authActions';
-import type { TaskTestStore } from '../../app/testing/taskTestStore';
 import { settle } from '../../app/testing/taskTestStore';
 import { Alert } from '../../platform/alert';
 import {
@@ -22,30 +21,17 @@ import {
 import { advanceReportInitialState } from './advanceReportSlice';
 import { objectToArrayByNumericKeys, prepareAdvanceReportToPost } from './advanceReportTransforms';
 import type { AdvanceReportRecord } from './advanceReportTypes';
-import { openReport, signedInApp, startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
+import { openReport, signedInStandIn } from '../../app/testing/reportTestServer';
 
 const alertMock = Alert.alert as jest.Mock;
 const ALERT = ['Something went wrong…', 'Error occurred while receiving data'];
 
-let stand: ReportTestServer;
-let app: TaskTestStore;
+const session = signedInStandIn();
 
-beforeAll(async () => {
-  stand = await startReportServer();
-});
-afterAll(() => stand.stop());
-beforeEach(async () => {
-  alertMock.mockClear();
-  app = await signedInApp(stand);
-});
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
-});
-
-const report = () => app.store.getState().advanceReport;
-const loadingFlags = () => app.ofType<{ payload: boolean }>(SET_REPORT_LOADING).map((a) => a.payload);
-const fault = (endpoint: string, fields: Record<string, unknown>) => stand.hook('/fault', { endpoint, ...fields });
+const report = () => session.app.store.getState().advanceReport;
+const loadingFlags = () => session.app.ofType<{ payload: boolean }>(SET_REPORT_LOADING).map((a) => a.payload);
+const fault = (endpoint: string, fields: Record<string, unknown>) =>
+  session.stand.hook('/fault', { endpoint, ...fields });
 const taxi = (fields: Partial<AdvanceReportRecord> = {}): AdvanceReportRecord => ({
   name: 'Такси',
   code: 'TAXI',
@@ -58,7 +44,7 @@ const taxi = (fields: Partial<AdvanceReportRecord> = {}): AdvanceReportRecord =>
 
 describe('fetch', () => {
   test('a report: the slice holds it, loading ends, no alert', async () => {
-    await openReport(app, 7303);
+    await openReport(session.app, 7303);
     expect(report()).toMatchObject({ orderId: 7303, id: 501, reportStatus: 'new', isReportLoading: false });
     expect(report().items['1']!.amount).toBe('850');
     expect(loadingFlags()).toEqual([true, false]);
@@ -66,17 +52,17 @@ describe('fetch', () => {
   });
 
   test('no report: the planned records, with no id and no status', async () => {
-    await openReport(app, 7305);
+    await openReport(session.app, 7305);
     expect(report()).toMatchObject({ orderId: 7305, id: null, reportStatus: '', isReportLoading: false });
     expect(report().records.map((r) => r.plannedAmount)).toEqual([15600, 2100]);
     expect(alertMock).not.toHaveBeenCalled();
   });
 
   test('neither: the initial state but the order, no alert, no failure', async () => {
-    await openReport(app, 7306);
+    await openReport(session.app, 7306);
     expect(report()).toEqual({ ...advanceReportInitialState, orderId: 7306 });
     expect(loadingFlags()).toEqual([true, false]);
-    expect(app.types()).not.toContain(FETCH_ADVANCE_REPORT_FAIL);
+    expect(session.app.types()).not.toContain(FETCH_ADVANCE_REPORT_FAIL);
     expect(alertMock).not.toHaveBeenCalled();
   });
 
@@ -88,99 +74,101 @@ describe('fetch', () => {
     ['the records call answers no JSON', 'expenseReportRecords', { mode: 'empty' }, 7305],
   ])('%s: one alert, the failure, loading ends, the slice empty but the order', async (_, endpoint, mode, orderId) => {
     await fault(endpoint, mode);
-    await openReport(app, orderId);
+    await openReport(session.app, orderId);
     expect(alertMock.mock.calls).toEqual([ALERT]);
-    expect(app.ofType(FETCH_ADVANCE_REPORT_FAIL)).toHaveLength(1);
+    expect(session.app.ofType(FETCH_ADVANCE_REPORT_FAIL)).toHaveLength(1);
     expect(report()).toEqual({ ...advanceReportInitialState, orderId });
     expect(loadingFlags()).toEqual([true, false]);
   });
 
   test('a late answer for the trip left behind is dropped', async () => {
     await fault('expenseReport', { mode: 'delay', delayMs: 150, times: 1 });
-    app.store.dispatch(fetchAdvanceReport({ orderId: 7303 }));
+    session.app.store.dispatch(fetchAdvanceReport({ orderId: 7303 }));
     await settle(20);
-    await openReport(app, 7304);
+    await openReport(session.app, 7304);
     await settle(250);
     expect(report()).toMatchObject({ orderId: 7304, id: 504, reportStatus: 'on_review', isReportLoading: false });
-    expect(app.ofType(FETCH_ADVANCE_REPORT_SUCCESS)).toHaveLength(1);
+    expect(session.app.ofType(FETCH_ADVANCE_REPORT_SUCCESS)).toHaveLength(1);
     expect(alertMock).not.toHaveBeenCalled();
   });
 });
 
 describe('saves, closes and starts of editing', () => {
   const save = (records: AdvanceReportRecord[]) =>
-    app.store.dispatch(updateAdvanceReport(report().orderId!, prepareAdvanceReportToPost({ ...report(), records })));
+    session.app.store.dispatch(
+      updateAdvanceReport(report().orderId!, prepareAdvanceReportToPost({ ...report(), records })),
+    );
 
   test('quick saves go one at a time; only the last answer is applied', async () => {
-    await openReport(app, 7303);
+    await openReport(session.app, 7303);
     await fault('expenseReportSave', { mode: 'delay', delayMs: 100, times: 1 });
     save([taxi({ name: 'first' })]);
     await settle(20);
     save([taxi({ name: 'second' })]);
     save([taxi({ name: 'third' })]);
-    await app.until(() => app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS).length === 1, 'the save');
+    await session.app.until(() => session.app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS).length === 1, 'the save');
     await settle(100);
-    expect(await stand.counts(7303)).toEqual({ saves: 2, closes: 0 });
-    expect(app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS)).toHaveLength(1);
+    expect(await session.stand.counts(7303)).toEqual({ saves: 2, closes: 0 });
+    expect(session.app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS)).toHaveLength(1);
     expect(report().records.map((r) => r.name)).toEqual(['third']);
     expect(alertMock).not.toHaveBeenCalled();
   });
 
   test('a save waiting behind the create names the created report, never creates a second', async () => {
-    await openReport(app, 7305);
+    await openReport(session.app, 7305);
     save(report().records);
     save([...report().records, taxi()]);
-    await app.until(() => app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS).length === 1, 'the saves');
+    await session.app.until(() => session.app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS).length === 1, 'the saves');
     await settle(50);
-    expect(await stand.counts(7305)).toEqual({ saves: 2, closes: 0 });
+    expect(await session.stand.counts(7305)).toEqual({ saves: 2, closes: 0 });
     expect(report()).toMatchObject({ reportStatus: 'new', id: expect.any(Number) });
     expect(report().records).toHaveLength(3);
     expect(alertMock).not.toHaveBeenCalled();
   });
 
   test('a save still waiting after a close that puts the report under review is not sent', async () => {
-    await openReport(app, 7303);
+    await openReport(session.app, 7303);
     const records = objectToArrayByNumericKeys(report().items);
-    app.store.dispatch(closeAdvanceReport(7303, prepareAdvanceReportToPost({ ...report(), records })));
+    session.app.store.dispatch(closeAdvanceReport(7303, prepareAdvanceReportToPost({ ...report(), records })));
     save([taxi()]);
-    await app.until(() => app.ofType(CLOSE_ADVANCE_REPORT_SUCCESS).length === 1, 'the close');
+    await session.app.until(() => session.app.ofType(CLOSE_ADVANCE_REPORT_SUCCESS).length === 1, 'the close');
     await settle(50);
-    expect(await stand.counts(7303)).toEqual({ saves: 0, closes: 1 });
+    expect(await session.stand.counts(7303)).toEqual({ saves: 0, closes: 1 });
     expect(report()).toMatchObject({ reportStatus: 'on_review', authorizationStatus: 2 });
     expect(alertMock).not.toHaveBeenCalled();
   });
 
   test('the start of editing takes the report back to "new"', async () => {
-    await openReport(app, 7304);
-    app.store.dispatch(editAdvanceReport(7304, {}));
-    await app.until(() => report().reportStatus === 'new', 'the start of editing');
+    await openReport(session.app, 7304);
+    session.app.store.dispatch(editAdvanceReport(7304, {}));
+    await session.app.until(() => report().reportStatus === 'new', 'the start of editing');
     expect(report().records).toHaveLength(2);
   });
 
   test('an empty answer to a save is a failure: one alert, the edits stay', async () => {
-    await openReport(app, 7303);
+    await openReport(session.app, 7303);
     await fault('expenseReportSave', { mode: 'empty', status: 204, times: 1 });
     const records = [taxi({ name: 'edited' })];
-    app.store.dispatch({ type: 'UPDATE_RECORDS', payload: records });
+    session.app.store.dispatch({ type: 'UPDATE_RECORDS', payload: records });
     save(records);
-    await app.until(() => app.ofType(UPDATE_ADVANCE_REPORT_FAIL).length === 1, 'the failure');
+    await session.app.until(() => session.app.ofType(UPDATE_ADVANCE_REPORT_FAIL).length === 1, 'the failure');
     expect(alertMock.mock.calls).toEqual([ALERT]);
     expect(report()).toMatchObject({ id: 501, reportStatus: 'new', records });
   });
 
   test.each([
-    ['a fetch of another trip', () => app.store.dispatch(fetchAdvanceReport({ orderId: 7304 }))],
-    ['a sign-out', () => app.store.dispatch(logOut())],
+    ['a fetch of another trip', () => session.app.store.dispatch(fetchAdvanceReport({ orderId: 7304 }))],
+    ['a sign-out', () => session.app.store.dispatch(logOut())],
   ])('after %s, a save answer and the saves waiting are dropped', async (_, leave) => {
-    await openReport(app, 7303);
+    await openReport(session.app, 7303);
     await fault('expenseReportSave', { mode: 'delay', delayMs: 100, times: 1 });
     save([taxi({ name: 'in flight' })]);
     await settle(20);
     save([taxi({ name: 'waiting' })]);
     leave();
     await settle(250);
-    expect(await stand.counts(7303)).toEqual({ saves: 1, closes: 0 });
-    expect(app.types()).not.toContain(UPDATE_ADVANCE_REPORT_SUCCESS);
+    expect(await session.stand.counts(7303)).toEqual({ saves: 1, closes: 0 });
+    expect(session.app.types()).not.toContain(UPDATE_ADVANCE_REPORT_SUCCESS);
     expect(report().records.map((r) => r.name)).not.toContain('in flight');
     expect(alertMock).not.toHaveBeenCalled();
   });
@@ -188,19 +176,19 @@ describe('saves, closes and starts of editing', () => {
 
 test('requests without a trip are ignored and the tasks keep working', async () => {
   for (const type of ['FETCH_ADVANCE_REPORT_REQUEST', 'UPDATE_ADVANCE_REPORT_REQUEST', 'POST_AUTH_COMMENT_REQUEST']) {
-    app.store.dispatch({ type });
+    session.app.store.dispatch({ type });
   }
   await settle(20);
-  await openReport(app, 7303);
+  await openReport(session.app, 7303);
   expect(report()).toMatchObject({ orderId: 7303, id: 501 });
   expect(alertMock).not.toHaveBeenCalled();
 });
 
 describe('approval comment', () => {
   test('the answer replaces the approval fields; a failure alerts', async () => {
-    await openReport(app, 7304);
-    app.store.dispatch(postAuthComment(7304, { comment: 'Чек такси приложен' }));
-    await app.until(() => app.ofType(POST_AUTH_COMMENT_SUCCESS).length === 1, 'the comment');
+    await openReport(session.app, 7304);
+    session.app.store.dispatch(postAuthComment(7304, { comment: 'Чек такси приложен' }));
+    await session.app.until(() => session.app.ofType(POST_AUTH_COMMENT_SUCCESS).length === 1, 'the comment');
     expect(report().comments.map((c) => c.text)).toEqual([
       'Приложите, пожалуйста, чек такси.',
       'Чек приложил.',
@@ -209,8 +197,8 @@ describe('approval comment', () => {
     expect(report()).toMatchObject({ authorizationStatus: 2, isCommentEnable: true, reportStatus: 'on_review' });
 
     await fault('expenseReportComment', { mode: 'status', status: 500, times: 1 });
-    app.store.dispatch(postAuthComment(7304, { comment: null }));
-    await app.until(() => app.ofType(POST_AUTH_COMMENT_FAIL).length === 1, 'the failure');
+    session.app.store.dispatch(postAuthComment(7304, { comment: null }));
+    await session.app.until(() => session.app.ofType(POST_AUTH_COMMENT_FAIL).length === 1, 'the failure');
     expect(alertMock.mock.calls).toEqual([ALERT]);
     expect(report().comments).toHaveLength(3);
   });

@@ -4,8 +4,8 @@ import '../../app/testing/standInMocks';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { openReport, signedInApp, startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
-import { settle, type TaskTestStore } from '../../app/testing/taskTestStore';
+import { openReport, signedInStandIn } from '../../app/testing/reportTestServer';
+import { settle } from '../../app/testing/taskTestStore';
 import { Alert } from '../../platform/alert';
 import { UPDATE_ADVANCE_REPORT_FAIL, UPDATE_ADVANCE_REPORT_SUCCESS, updateRecords } from './advanceReportActions';
 import { objectToArrayByNumericKeys } from './advanceReportTransforms';
@@ -14,24 +14,10 @@ import { useAdvanceReportContainer } from './useAdvanceReportContainer';
 
 const alertMock = Alert.alert as jest.Mock;
 
-let stand: ReportTestServer;
-let app: TaskTestStore;
+const session = signedInStandIn();
 
-beforeAll(async () => {
-  stand = await startReportServer();
-});
-afterAll(() => stand.stop());
-beforeEach(async () => {
-  alertMock.mockClear();
-  app = await signedInApp(stand);
-});
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
-});
-
-const slice = () => app.store.getState().advanceReport;
-const serverReport = (orderId: number) => stand.server.state.reports.trip(orderId).report;
+const slice = () => session.app.store.getState().advanceReport;
+const serverReport = (orderId: number) => session.stand.server.state.reports.trip(orderId).report;
 
 /** Lets answers arrive and effects run. */
 const flush = (ms = 30) => act(() => settle(ms));
@@ -46,8 +32,8 @@ async function waitFor(condition: () => boolean, what: string) {
 
 /** Opens the screen on a trip's report and lets the list make its first copy. */
 async function openScreen(orderId: number) {
-  await openReport(app, orderId);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
+  await openReport(session.app, orderId);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={session.app.store}>{children}</Provider>;
   const screen = renderHook(() => useAdvanceReportContainer(), { wrapper });
   await copyItems();
   return screen;
@@ -56,7 +42,7 @@ async function openScreen(orderId: number) {
 /** The expense list's copy of `items` into `records`. */
 async function copyItems() {
   await act(async () => {
-    app.store.dispatch(updateRecords(objectToArrayByNumericKeys(slice().items)));
+    session.app.store.dispatch(updateRecords(objectToArrayByNumericKeys(slice().items)));
   });
   await flush();
 }
@@ -67,8 +53,8 @@ async function edit(change: () => void) {
   await copyItems();
 }
 
-const saves = async (orderId: number) => (await stand.counts(orderId)).saves;
-const answered = (n: number) => () => app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS).length >= n;
+const saves = async (orderId: number) => (await session.stand.counts(orderId)).saves;
+const answered = (n: number) => () => session.app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS).length >= n;
 
 const template = (): AdvanceReportRecord => ({
   name: '',
@@ -114,12 +100,12 @@ test('an edit is one save; new files one more, with their stored addresses', asy
 
 test('quick edits go in turn and the last one stands', async () => {
   const { result } = await openScreen(7303);
-  await stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'delay', delayMs: 100, times: 1 });
+  await session.stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'delay', delayMs: 100, times: 1 });
   for (const amount of ['1', '12', '123']) {
     await edit(() => result.current.updateExpenseAmount({ expenseIndex: 1, amount }));
   }
   await waitFor(
-    () => slice().items['1']!.amount === '123' && app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS).length > 0,
+    () => slice().items['1']!.amount === '123' && session.app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS).length > 0,
     'the saves',
   );
   await flush(200);
@@ -131,9 +117,9 @@ test('quick edits go in turn and the last one stands', async () => {
 
 test('a save answered 204 alerts and keeps the edits', async () => {
   const { result } = await openScreen(7303);
-  await stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'empty', status: 204, times: 1 });
+  await session.stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'empty', status: 204, times: 1 });
   await edit(() => result.current.updateExpenseName({ expenseIndex: 1, name: 'Питание', code: 'MEALS' }));
-  await waitFor(() => app.ofType(UPDATE_ADVANCE_REPORT_FAIL).length === 1, 'the failure');
+  await waitFor(() => session.app.ofType(UPDATE_ADVANCE_REPORT_FAIL).length === 1, 'the failure');
   expect(alertMock).toHaveBeenCalledTimes(1);
   expect(slice()).toMatchObject({ id: 501, reportStatus: 'new' });
   expect(slice().items['1']).toMatchObject({ name: 'Питание', code: 'MEALS' });
@@ -162,7 +148,7 @@ test('a finish with a missing amount locks and sends nothing; a valid one puts t
   await flush();
   expect(result.current.isFinishLocked).toBe(true);
   expect(slice().validationErrors['1']!.amount).toBe('Specify the expense amount');
-  expect(await stand.counts(7303)).toEqual({ saves: 1, closes: 0 });
+  expect(await session.stand.counts(7303)).toEqual({ saves: 1, closes: 0 });
 
   await edit(() => result.current.updateExpenseAmount({ expenseIndex: 1, amount: '900' }));
   await waitFor(answered(2), 'the save');
@@ -172,7 +158,7 @@ test('a finish with a missing amount locks and sends nothing; a valid one puts t
   await waitFor(() => slice().reportStatus === 'on_review', 'the close');
   await copyItems();
   await flush(100);
-  expect(await stand.counts(7303)).toEqual({ saves: 2, closes: 1 });
+  expect(await session.stand.counts(7303)).toEqual({ saves: 2, closes: 1 });
   expect(slice().authorizationStatus).toBe(2);
 });
 
@@ -198,7 +184,7 @@ test('the create of a trip without a report gives it an id; adding waits for rec
   expect(slice()).toMatchObject({ reportStatus: 'new', id: serverReport(7306)!.id });
   expect(slice().records[0]!.recordId).toEqual(expect.any(Number));
   expect(result.current.isAddAvailable).toBe(true);
-  await stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'delay', delayMs: 150, times: 1 });
+  await session.stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'delay', delayMs: 150, times: 1 });
   await act(async () => result.current.createNewExpense(template()));
   await copyItems();
   expect(result.current.isAddAvailable).toBe(false);
@@ -208,9 +194,9 @@ test('the create of a trip without a report gives it an id; adding waits for rec
 
 test('an edit made offline alerts; the next edit sends both', async () => {
   const { result } = await openScreen(7303);
-  await stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'unreachable', times: 1 });
+  await session.stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'unreachable', times: 1 });
   await edit(() => result.current.updateExpenseComment({ expenseIndex: 1, comment: 'первое' }));
-  await waitFor(() => app.ofType(UPDATE_ADVANCE_REPORT_FAIL).length === 1, 'the failure');
+  await waitFor(() => session.app.ofType(UPDATE_ADVANCE_REPORT_FAIL).length === 1, 'the failure');
   expect(alertMock).toHaveBeenCalledTimes(1);
   await edit(() => result.current.updateExpenseCurrency({ expenseIndex: 1, currency: 'EUR' }));
   await waitFor(answered(1), 'the save');

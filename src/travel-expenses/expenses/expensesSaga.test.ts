@@ -1,8 +1,8 @@
 // The expenses' tasks on the app's store against the stand-in server.
 import '../../app/testing/standInMocks';
 import { logOut } from '../../core/auth/authActions';
-import { settle, type TaskTestStore } from '../../app/testing/taskTestStore';
-import { signedInApp, startReportServer, type ReportTestServer } from '../../app/testing/reportTestServer';
+import { settle } from '../../app/testing/taskTestStore';
+import { signedInStandIn } from '../../app/testing/reportTestServer';
 import { Alert } from '../../platform/alert';
 import type { ResponseEnvelope } from '../../core/api/apiClient';
 import * as api from './expensesApi';
@@ -35,33 +35,22 @@ const OTHER_TRIP = 7305;
 const TITLE = 'Something went wrong…';
 const alertOf = (message: string) => [[TITLE, message]];
 
-let stand: ReportTestServer;
-let app: TaskTestStore;
-
-beforeAll(async () => {
-  stand = await startReportServer();
-});
-afterAll(() => stand.stop());
-beforeEach(async () => {
-  alertMock.mockClear();
+beforeEach(() => {
   fakeFiles.fetched.length = 0;
-  app = await signedInApp(stand);
 });
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
-});
+const session = signedInStandIn();
 
-const slice = () => app.store.getState().expenses;
-const fault = (endpoint: string, fields: Record<string, unknown>) => stand.hook('/fault', { endpoint, ...fields });
-const count = (type: string) => app.ofType(type).length;
+const slice = () => session.app.store.getState().expenses;
+const fault = (endpoint: string, fields: Record<string, unknown>) =>
+  session.stand.hook('/fault', { endpoint, ...fields });
+const count = (type: string) => session.app.ofType(type).length;
 /** What the server keeps of a trip's expenses, read through its own store. */
-const stored = (orderId = TRIP) => stand.server.state.expenses.list(orderId);
+const stored = (orderId = TRIP) => session.stand.server.state.expenses.list(orderId);
 
 async function load(orderId = TRIP): Promise<void> {
   const ends = count(FETCH_EXPENSES_SUCCESS) + count(FETCH_EXPENSES_FAIL);
-  app.store.dispatch(fetchExpenses({ orderId }));
-  await app.until(() => count(FETCH_EXPENSES_SUCCESS) + count(FETCH_EXPENSES_FAIL) > ends, 'the load');
+  session.app.store.dispatch(fetchExpenses({ orderId }));
+  await session.app.until(() => count(FETCH_EXPENSES_SUCCESS) + count(FETCH_EXPENSES_FAIL) > ends, 'the load');
 }
 
 const formOf = (fields: Partial<ExpenseEditData> = {}): ExpenseEditData => ({
@@ -80,7 +69,7 @@ describe('load', () => {
       [8101, 850],
       [8102, '2400.50'],
     ]);
-    expect(items[0]!.files).toEqual([`${stand.origin}/static/hotels/baltic-2.png`]);
+    expect(items[0]!.files).toEqual([`${session.stand.origin}/static/hotels/baltic-2.png`]);
     expect(items[1]!.files).toEqual([]);
     expect(slice().isChangeRequest).toBe(false);
     expect(alertMock).not.toHaveBeenCalled();
@@ -116,9 +105,9 @@ describe('create', () => {
   test('from a picture: the number 100, the one photo, listed and then opened', async () => {
     await load();
     const opened: number[] = [];
-    const png = stand.server.state.uploads;
-    app.store.dispatch(createExpense(TRIP, 'Чек', 100, 'RUB', 'iVBORw0KGgo=', (id) => opened.push(id)));
-    await app.until(() => opened.length === 1, 'the callback');
+    const png = session.stand.server.state.uploads;
+    session.app.store.dispatch(createExpense(TRIP, 'Чек', 100, 'RUB', 'iVBORw0KGgo=', (id) => opened.push(id)));
+    await session.app.until(() => opened.length === 1, 'the callback');
     const created = slice().items![2]!;
     expect(opened).toEqual([created.id]);
     expect(created).toMatchObject({ name: 'Чек', amount: 100, currency: 'RUB', traveller: 4217 });
@@ -129,9 +118,9 @@ describe('create', () => {
 
   test('by hand: the typed amount travels as a JSON string, files as null, defaults for the rest', async () => {
     await load();
-    app.store.dispatch(createExpense(TRIP, 'Обед', '250.5'));
-    app.store.dispatch(createExpense(TRIP));
-    await app.until(() => count(CREATE_EXPENSE_SUCCESS) === 2, 'both creations');
+    session.app.store.dispatch(createExpense(TRIP, 'Обед', '250.5'));
+    session.app.store.dispatch(createExpense(TRIP));
+    await session.app.until(() => count(CREATE_EXPENSE_SUCCESS) === 2, 'both creations');
     expect(
       stored()
         .slice(2)
@@ -149,8 +138,8 @@ describe('create', () => {
     await load();
     await fault('createExpense', mode);
     const onSuccess = jest.fn();
-    app.store.dispatch(createExpense(TRIP, 'Обед', '100', 'RUB', undefined, onSuccess));
-    await app.until(() => count(CREATE_EXPENSE_FAIL) === 1, 'the failure');
+    session.app.store.dispatch(createExpense(TRIP, 'Обед', '100', 'RUB', undefined, onSuccess));
+    await session.app.until(() => count(CREATE_EXPENSE_FAIL) === 1, 'the failure');
     expect(alertMock.mock.calls).toEqual(alertOf('An error occurred while creating the expense'));
     expect(slice().items).toHaveLength(2);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -160,23 +149,25 @@ describe('create', () => {
 describe('edit', () => {
   test('stored pictures are downloaded and sent as base64; a text with "http" inside is sent as it stands', async () => {
     await load();
-    const fixturePng = (await (await fetch(`${stand.origin}/static/hotels/baltic-2.png`)).arrayBuffer()) as ArrayBuffer;
+    const fixturePng = (await (
+      await fetch(`${session.stand.origin}/static/hotels/baltic-2.png`)
+    ).arrayBuffer()) as ArrayBuffer;
     const withHttpInside = 'Ahttp+//';
     const done = jest.fn();
     const photos = [...slice().items![0]!.files!, withHttpInside];
-    app.store.dispatch(editExpense(TRIP, 8101, formOf({ amount: '12.50', files: photos }), done));
+    session.app.store.dispatch(editExpense(TRIP, 8101, formOf({ amount: '12.50', files: photos }), done));
     expect(slice().isChangeRequest).toBe(true);
-    await app.until(() => done.mock.calls.length === 1, 'the callback');
+    await session.app.until(() => done.mock.calls.length === 1, 'the callback');
     expect(fakeFiles.fetched).toEqual([photos[0]]);
-    const [first, second] = stored()[0]!.files.map((path) => stand.server.state.uploads.byPath(path)!.bytes);
+    const [first, second] = stored()[0]!.files.map((path) => session.stand.server.state.uploads.byPath(path)!.bytes);
     expect(first).toEqual(Buffer.from(fixturePng));
     expect(second).toEqual(Buffer.from(withHttpInside, 'base64'));
     expect(stored()[0]).toMatchObject({ name: 'Такси', amount: 12.5 });
     // The answer, the emptied list, then the reload.
-    const types = app.types();
+    const types = session.app.types();
     const success = types.indexOf(EDIT_EXPENSE_SUCCESS);
     expect(types.slice(success, success + 2)).toEqual([EDIT_EXPENSE_SUCCESS, CLEAR_EXPENSES]);
-    await app.until(() => slice().items?.length === 2, 'the reload');
+    await session.app.until(() => slice().items?.length === 2, 'the reload');
     expect(slice().items![0]).toMatchObject({ id: 8101, amount: 12.5 });
     expect(slice().isChangeRequest).toBe(false);
   });
@@ -189,15 +180,15 @@ describe('edit', () => {
     [250.5, 250.5],
   ])('the amount %p goes as %p', async (amount, sent) => {
     await load();
-    app.store.dispatch(editExpense(TRIP, 8102, formOf({ amount })));
-    await app.until(() => count(EDIT_EXPENSE_SUCCESS) === 1, 'the answer');
+    session.app.store.dispatch(editExpense(TRIP, 8102, formOf({ amount })));
+    await session.app.until(() => count(EDIT_EXPENSE_SUCCESS) === 1, 'the answer');
     expect(stored()[1]!.amount).toBe(sent);
   });
 
   test('no photos send an empty list', async () => {
     await load();
-    app.store.dispatch(editExpense(TRIP, 8101, formOf()));
-    await app.until(() => count(EDIT_EXPENSE_SUCCESS) === 1, 'the answer');
+    session.app.store.dispatch(editExpense(TRIP, 8101, formOf()));
+    await session.app.until(() => count(EDIT_EXPENSE_SUCCESS) === 1, 'the answer');
     expect(stored()[0]!.files).toEqual([]);
   });
 
@@ -209,8 +200,8 @@ describe('edit', () => {
     await load();
     await arrange();
     const done = jest.fn();
-    app.store.dispatch(editExpense(TRIP, 8101, formOf({ files: photos }), done));
-    await app.until(() => count(EDIT_EXPENSE_FAIL) === 1, 'the failure');
+    session.app.store.dispatch(editExpense(TRIP, 8101, formOf({ files: photos }), done));
+    await session.app.until(() => count(EDIT_EXPENSE_FAIL) === 1, 'the failure');
     await settle(50);
     expect(alertMock.mock.calls).toEqual(alertOf('An error occurred while changing data'));
     expect(slice().isChangeRequest).toBe(false);
@@ -222,16 +213,16 @@ describe('edit', () => {
 
   test('a photo address answering an error page is never sent as a photo', async () => {
     await load();
-    app.store.dispatch(editExpense(TRIP, 8101, formOf({ files: [`${stand.origin}/static/none.png`] })));
-    await app.until(() => count(EDIT_EXPENSE_FAIL) === 1, 'the failure');
+    session.app.store.dispatch(editExpense(TRIP, 8101, formOf({ files: [`${session.stand.origin}/static/none.png`] })));
+    await session.app.until(() => count(EDIT_EXPENSE_FAIL) === 1, 'the failure');
     expect(stored()[0]!.files).toEqual(['/static/hotels/baltic-2.png']);
   });
 
   test('the reload failing leaves the list empty with the receive alert', async () => {
     await load();
     await fault('expensesOrder', { mode: 'status', status: 500 });
-    app.store.dispatch(editExpense(TRIP, 8101, formOf()));
-    await app.until(() => count(FETCH_EXPENSES_FAIL) === 1, 'the reload');
+    session.app.store.dispatch(editExpense(TRIP, 8101, formOf()));
+    await session.app.until(() => count(FETCH_EXPENSES_FAIL) === 1, 'the reload');
     expect(slice().items).toEqual([]);
     expect(alertMock.mock.calls).toEqual(alertOf('An error occurred while retrieving data'));
   });
@@ -240,8 +231,8 @@ describe('edit', () => {
 describe('delete', () => {
   test('answered 204: the row goes', async () => {
     await load();
-    app.store.dispatch(deleteExpense(TRIP, 8102));
-    await app.until(() => count(DELETE_EXPENSE_SUCCESS) === 1, 'the answer');
+    session.app.store.dispatch(deleteExpense(TRIP, 8102));
+    await session.app.until(() => count(DELETE_EXPENSE_SUCCESS) === 1, 'the answer');
     expect(slice().items!.map((e) => e.id)).toEqual([8101]);
     expect(stored().map((e) => e.id)).toEqual([8101]);
     expect(alertMock).not.toHaveBeenCalled();
@@ -249,8 +240,8 @@ describe('delete', () => {
 
   test('refused: the row stays with the remove alert', async () => {
     await load();
-    app.store.dispatch(deleteExpense(TRIP, 4242));
-    await app.until(() => count(DELETE_EXPENSE_FAIL) === 1, 'the failure');
+    session.app.store.dispatch(deleteExpense(TRIP, 4242));
+    await session.app.until(() => count(DELETE_EXPENSE_FAIL) === 1, 'the failure');
     expect(slice().items).toHaveLength(2);
     expect(alertMock.mock.calls).toEqual(alertOf('An error occurred while deleting data'));
   });
@@ -259,7 +250,7 @@ describe('delete', () => {
 describe('answers for a trip no longer shown, or after sign-out', () => {
   test("a late load of the trip left behind does not replace the next trip's list", async () => {
     await fault('expensesOrder', { mode: 'delay', delayMs: 150, times: 1 });
-    app.store.dispatch(fetchExpenses({ orderId: TRIP }));
+    session.app.store.dispatch(fetchExpenses({ orderId: TRIP }));
     await settle(20);
     await load(OTHER_TRIP);
     await settle(250);
@@ -271,7 +262,7 @@ describe('answers for a trip no longer shown, or after sign-out', () => {
     await load();
     await fault('createExpense', { mode: 'delay', delayMs: 150, times: 1 });
     const onSuccess = jest.fn();
-    app.store.dispatch(createExpense(TRIP, 'Обед', '100', 'RUB', undefined, onSuccess));
+    session.app.store.dispatch(createExpense(TRIP, 'Обед', '100', 'RUB', undefined, onSuccess));
     await load(OTHER_TRIP);
     await settle(250);
     expect(stored()).toHaveLength(3);
@@ -284,12 +275,12 @@ describe('answers for a trip no longer shown, or after sign-out', () => {
     await load();
     await fault('editExpense', { mode: 'delay', delayMs: 150, times: 1 });
     const done = jest.fn();
-    app.store.dispatch(editExpense(TRIP, 8101, formOf(), done));
+    session.app.store.dispatch(editExpense(TRIP, 8101, formOf(), done));
     await load(OTHER_TRIP);
     await settle(250);
     expect(stored()[0]!.name).toBe('Такси');
     expect(count(CLEAR_EXPENSES)).toBe(0);
-    expect(app.ofType(FETCH_EXPENSES_REQUEST)).toHaveLength(2);
+    expect(session.app.ofType(FETCH_EXPENSES_REQUEST)).toHaveLength(2);
     expect(count(FETCH_EXPENSES_SUCCESS)).toBe(2);
     expect(done).not.toHaveBeenCalled();
   });
@@ -303,9 +294,9 @@ describe('answers for a trip no longer shown, or after sign-out', () => {
     await load();
     await fault(endpoint, { mode: 'delay', delayMs: 150, times: 1 });
     const sent = action();
-    app.store.dispatch(sent);
+    session.app.store.dispatch(sent);
     await settle(20);
-    app.store.dispatch(logOut());
+    session.app.store.dispatch(logOut());
     await settle(300);
     expect(slice()).toEqual({ items: [], isChangeRequest: false });
     expect(alertMock).not.toHaveBeenCalled();
@@ -347,7 +338,7 @@ describe('the 15-second limit', () => {
       jest.spyOn(api, call).mockImplementation(() => new Promise<ResponseEnvelope>((resolve) => (answer = resolve)));
       jest.useFakeTimers();
       const sent = action();
-      app.store.dispatch(sent);
+      session.app.store.dispatch(sent);
       await jest.advanceTimersByTimeAsync(14_999);
       expect(count(failure)).toBe(0);
       await jest.advanceTimersByTimeAsync(1);
