@@ -1,3 +1,4 @@
+import '../../app/testing/standInMocks';
 import { Alert } from '../../platform/alert';
 import { deferred, jsonAnswer, type FakeFetch, type SentRequest } from '../../core/api/fakeFetch';
 import { logOut, setAccessToken } from '../../core/auth/authActions';
@@ -15,12 +16,6 @@ import {
   removeFileById,
 } from '../../core/attachments/filesActions';
 import type { Attach } from './filesSlice';
-
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
 const ROOT = config.apiRoot;
 const LIST = `${ROOT}/attaches/u-1?tags=avatar,ru_passport,inter_passport`;

@@ -1,3 +1,4 @@
+import '../../app/testing/standInMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { REHYDRATE } from 'redux-persist';
 import { installFakeFetch, jsonAnswer, type FakeFetch, type SentRequest } from '../../core/api/fakeFetch';
@@ -21,12 +22,6 @@ import {
 } from './chatActions';
 import type { ChatMessage } from './chatMessage';
 import { chatInitialState } from './chatSlice';
-
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
 const ROOT = config.apiRoot;
 const USER = 'u-1';

@@ -1,3 +1,4 @@
+import '../../app/testing/standInMocks';
 import { deferred, jsonAnswer, textAnswer, type FakeFetch, type SentRequest } from '../../core/api/fakeFetch';
 import { config } from '../../core/config/config';
 import { setLocaleStateSuccess } from '../../core/settings/settingsActions';
@@ -11,12 +12,6 @@ import {
   getNews,
   getNewsInit,
 } from './newsActions';
-
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
 const NEWS = `${config.apiRoot}/news`;
 

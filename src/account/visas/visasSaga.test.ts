@@ -1,3 +1,4 @@
+import '../../app/testing/standInMocks';
 import { REHYDRATE } from 'redux-persist';
 import { deferred, jsonAnswer, textAnswer, type FakeFetch } from '../../core/api/fakeFetch';
 import { logOut, statuses } from '../../core/auth/authActions';
@@ -13,12 +14,6 @@ import {
 import { writeStoredRecord } from '../../app/testing/storedRecordFixture';
 import { VISAS_LOAD_FAIL, VISAS_LOAD_SUCCESS, visasLoadRequest, visasLoadSuccess } from './visasActions';
 import type { VisaEntry } from './visasSlice';
-
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/fake').createFakeSecureStorage(),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../core/errors/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
 const VISAS = `${config.apiRoot}/visa`;
 const visa = (id: number, countryCode = 'DE'): VisaEntry => ({
