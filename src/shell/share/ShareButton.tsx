@@ -40,6 +40,7 @@ export function ShareButton({ params }: ShareButtonProps) {
     <TouchableOpacity
       testID="share-button"
       accessibilityRole="button"
+      accessibilityLabel={t('controls.share')}
       style={headerStyles.rightButton}
       onPress={() => void onPress()}
     >

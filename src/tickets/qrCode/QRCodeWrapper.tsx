@@ -20,7 +20,7 @@ export function QRCodeWrapper({ value, size, t }: QRCodeWrapperProps) {
     );
   }
   return (
-    <View testID="qr-code" accessibilityLabel={value} style={styles.code}>
+    <View testID="qr-code" role="img" accessibilityLabel={value} style={styles.code}>
       <QRCode value={value} size={size} />
     </View>
   );

@@ -105,6 +105,7 @@ export const shellEn = {
     settings: 'Settings',
     expenses: 'Expenses',
     refresh: 'Refresh',
+    share: 'Share',
     showCancelledServices: 'Show cancelled services',
     showPassword: 'Show password',
     hidePassword: 'Hide password',

@@ -106,6 +106,7 @@ export const shellRu: typeof shellEn = {
     settings: 'Настройки',
     expenses: 'Расходы',
     refresh: 'Обновить',
+    share: 'Поделиться',
     showCancelledServices: 'Показывать отменённые услуги',
     showPassword: 'Показать пароль',
     hidePassword: 'Скрыть пароль',
