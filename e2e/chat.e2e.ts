@@ -44,6 +44,8 @@ const TRAVELLER_USER_ID = '64b7f3a2c9e1d04f5a8b2c71';
 
 interface StoredMessage {
   _id: string;
+  /** ISO time the stand-in wrote it. */
+  createdAt: string;
   text: string;
   read: string[];
   attaches: { url: string }[];
@@ -80,6 +82,21 @@ async function send(page: Page, lang: Lang, text: string): Promise<void> {
   const input = visibleByTestId(page, 'chat-screen').getByPlaceholder(TEXTS[lang].placeholder);
   await input.fill(text);
   await visibleByTestId(page, 'chat-screen').getByText(TEXTS[lang].send, { exact: true }).click();
+}
+
+/**
+ * Sends a text and waits for the stand-in's answer to the send, however long a busy machine takes: what the screen
+ * shows afterwards is then the app's doing, not the request's.
+ */
+async function sendAnswered(page: Page, lang: Lang, text: string): Promise<void> {
+  const sendPath = `/messages/${TRAVELLER_USER_ID}`;
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith(sendPath),
+    { timeout: 60_000 },
+  );
+  await send(page, lang, text);
+  const response = await answered;
+  assert.equal(response.status(), 201, `the send of "${text}" answered ${response.status()}`);
 }
 
 /** Opens the actions menu and taps one of its entries. */
@@ -125,11 +142,13 @@ async function textAndReplies(page: Page, lang: Lang, fetches: number[], openedA
 
   // The consultant answers after 3 s; the polling brings the answer without any tap, within 10 s more.
   const mine = `Need a transfer from the airport (${lang})`;
-  await send(page, lang, mine);
-  const sentAt = Date.now();
+  await sendAnswered(page, lang, mine);
   await shown(page, mine).waitFor();
   await page.getByText(TEXTS[lang].reply, { exact: false }).filter({ visible: true }).waitFor({ timeout: 15_000 });
-  assert.ok(Date.now() - sentAt < 3000 + 10_000 + 1500, 'the answer came with the next poll');
+  // Timed from when the stand-in wrote the answer, so a slow send does not count against the polling.
+  const reply = (await room()).find((m) => m.text.startsWith(TEXTS[lang].reply));
+  assert.ok(reply, 'the stand-in holds the answer');
+  assert.ok(Date.now() - Date.parse(reply.createdAt) < 10_000 + 1500, 'the answer came with the next poll');
   await page.screenshot({ path: `${SHOTS}/chat-reply-${lang}.png` });
 
   // The header's refresh fetches at once.
@@ -145,7 +164,7 @@ async function textAndReplies(page: Page, lang: Lang, fetches: number[], openedA
   const early = `Your visa is ready (${lang})`;
   const quick = `Thanks, and the hotel? (${lang})`;
   await hook('/chat/consultant', { text: early });
-  await send(page, lang, quick);
+  await sendAnswered(page, lang, quick);
   await shown(page, early).waitFor({ timeout: 15_000 });
   await eventually(async () => {
     assert.equal(await shown(page, early).count(), 1);
