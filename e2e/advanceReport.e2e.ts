@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { openBrowser, setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
 import { eventually, passOnboarding, signInToTrips, textLines, visibleByTestId, wheelUntilInWindow } from './steps';
 
@@ -107,6 +108,7 @@ async function screenshot(page: Page, lang: Lang, name: string): Promise<void> {
   shot += 1;
   // A mouse pull selects the text it passes; a traveller's finger does not.
   await page.evaluate('window.getSelection() && window.getSelection().removeAllRanges()');
+  await expectAccessible(page, `advanceReport-${lang}-${name}`);
   await page.screenshot({ path: `${SHOTS}/advanceReport-${lang}-${String(shot).padStart(2, '0')}-${name}.png` });
 }
 

@@ -8,6 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fixtureClock, HOME_ZONE_OFFSET_SECONDS } from '../server/fixtures/clock';
+import { expectAccessible } from './axe';
 import { openBrowser, setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
 import {
   eventually,
@@ -113,6 +114,7 @@ const TEXTS = {
 };
 
 async function shot(page: Page, name: string): Promise<void> {
+  await expectAccessible(page, `aeroexpressTransfer-${name}`);
   await page.screenshot({ path: `${SHOTS}/aeroexpressTransfer-${name}.png` });
 }
 

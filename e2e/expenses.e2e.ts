@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { openBrowser, postHook, setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
 import { dismissAlerts, eventually, passOnboarding, signInToTrips, visibleByTestId, wheelUntilInWindow } from './steps';
 
@@ -69,8 +70,10 @@ async function onExpenses(lang: Lang): Promise<BrowserSession> {
   return session;
 }
 
-const shot = (page: Page, lang: Lang, name: string) =>
-  page.screenshot({ path: `${SHOTS}/expenses-${lang}-${name}.png` });
+async function shot(page: Page, lang: Lang, name: string): Promise<void> {
+  await expectAccessible(page, `expenses-${lang}-${name}`);
+  await page.screenshot({ path: `${SHOTS}/expenses-${lang}-${name}.png` });
+}
 
 async function rowTexts(page: Page): Promise<string[]> {
   const rows = page.locator('[data-testid^="expense-row-"]').filter({ visible: true });

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { openBrowser, setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
 import {
   dismissAlerts,
@@ -67,6 +68,7 @@ async function back(page: Page): Promise<void> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
+  await expectAccessible(page, `flightTrain-${name}`);
   await page.screenshot({ path: `${SHOTS}/flightTrain-${name}.png` });
 }
 

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { openBrowser, setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
 import {
   eventually,
@@ -183,6 +184,7 @@ async function walk(lang: Lang): Promise<void> {
     'Radisson Kaliningrad',
     '54.7167, 20.4997',
   ]);
+  await expectAccessible(page, `hotels-stay-top-${lang}`);
   await screenshot(page, lang, 'stay-top');
   const chat = page.getByText(x.chat).filter({ visible: true });
   await wheelUntilInWindow(page, chat);
@@ -224,6 +226,7 @@ async function walk(lang: Lang): Promise<void> {
   await visibleByTestId(page, 'action-button').click();
   await visibleByTestId(page, 'action-feedback').click();
   await visibleByTestId(page, 'closeable-modal-close').waitFor();
+  await expectAccessible(page, `hotels-feedback-${lang}`);
   await screenshot(page, lang, 'feedback');
   await visibleByTestId(page, 'closeable-modal-close').click();
   await eventually(async () => assert.equal(await visibleByTestId(page, 'closeable-modal-close').count(), 0));
@@ -237,6 +240,7 @@ async function walk(lang: Lang): Promise<void> {
     '54.7167, 20.4997',
     x.openInMaps,
   ]);
+  await expectAccessible(page, `hotels-map-${lang}`);
   await screenshot(page, lang, 'map');
   const [mapsTab] = await Promise.all([session.context.waitForEvent('page'), page.getByText(x.openInMaps).click()]);
   assert.equal(mapsTab.url(), 'https://www.google.com/maps/search/?api=1&query=54.7167,20.4997');

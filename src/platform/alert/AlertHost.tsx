@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
+import { DialogModal } from '../modal';
 import { closeAlert, currentAlert, subscribeToAlerts } from './alertQueue';
 
 /** Draws the browser's alert dialog; mounted once at the app root. */
@@ -13,7 +14,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <DialogModal transparent visible animationType="none" onRequestClose={dismiss} label={alert.title}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-backdrop" focusable={false} />
         <View style={styles.dialog} testID="alert-dialog" role="alertdialog" aria-modal aria-label={alert.title}>
@@ -43,7 +44,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
+import { DialogModal } from '../../platform/modal';
 import type { AeroexpressStation } from './scheduleRules';
 import { stationListModalStyles as styles } from './stationListModalStyles';
 
@@ -7,13 +8,15 @@ export interface StationListModalProps {
   /** Called with the chosen line's position. */
   onSelect: (position: number) => void;
   onClose: () => void;
+  /** The dialog's name to a screen reader: the switcher's title. */
+  label: string;
   visible?: boolean;
 }
 
 /** Every station of a switcher on one full screen, to pick one without stepping through them. */
-export function StationListModal({ items, onSelect, onClose, visible = false }: StationListModalProps) {
+export function StationListModal({ items, onSelect, onClose, label, visible = false }: StationListModalProps) {
   return (
-    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose}>
+    <DialogModal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose} label={label}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         {items.map((station, position) => (
           <Pressable
@@ -27,6 +30,6 @@ export function StationListModal({ items, onSelect, onClose, visible = false }: 
           </Pressable>
         ))}
       </ScrollView>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -71,6 +71,7 @@ export function StationSwitcher({ items, firstItemIndex, title, onChange }: Stat
       </Pressable>
       <StationListModal
         items={items}
+        label={title}
         visible={modal}
         onClose={() => setModal(false)}
         onSelect={(position) => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { DialogModal } from '../../platform/modal';
 import { StockIcon } from '../../shell/icons';
 import { closeableModalStyles as styles, closeHitSlop, closeIconColor, closeIconSize } from './closeableModalStyles';
 
@@ -19,13 +20,13 @@ const stayOpen = () => undefined;
 export function CloseableModal({ isOpen, onClose, children, label }: CloseableModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal
+    <DialogModal
       visible={isOpen}
       animationType="slide"
       transparent={false}
       presentationStyle="fullScreen"
       onRequestClose={stayOpen}
-      accessibilityLabel={label}
+      label={label ?? ''}
     >
       <View style={styles.screen}>
         <View style={styles.closeRow}>
@@ -41,6 +42,6 @@ export function CloseableModal({ isOpen, onClose, children, label }: CloseableMo
         </View>
         <View style={styles.content}>{children}</View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -70,6 +70,7 @@ export function RateForm({
   }, []);
 
   const ended = hasEnded(serviceStop);
+  const shownRate = typeof previousRate?.rate === 'number' ? previousRate.rate : 0;
   const showCommentBox = !isAlreadyExists && selectedStar > 0 && ended;
   const starsLabel = t('rate.starsLabel');
 
@@ -95,16 +96,20 @@ export function RateForm({
           }}
         >
           {isAlreadyExists ? (
-            <StarRatingDisplay
-              rating={typeof previousRate?.rate === 'number' ? previousRate.rate : 0}
-              maxStars={MAX_STARS}
-              starSize={STAR_SIZE}
-              color={STAR_COLOR}
-              emptyColor={STAR_COLOR}
-              StarIconComponent={Star}
-              style={styles.stars}
-              testID="rate-stars-display"
-            />
+            // The stars stand as one picture named by their number; the widget's own English name is hidden.
+            <View role="img" accessibilityLabel={`${shownRate} ★`} testID="rate-stars-display">
+              <View aria-hidden>
+                <StarRatingDisplay
+                  rating={shownRate}
+                  maxStars={MAX_STARS}
+                  starSize={STAR_SIZE}
+                  color={STAR_COLOR}
+                  emptyColor={STAR_COLOR}
+                  StarIconComponent={Star}
+                  style={styles.stars}
+                />
+              </View>
+            </View>
           ) : (
             <View ref={starsWrapper}>
               <StarRating

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { DialogModal } from '../../platform/modal';
 import { APPLY_COLOR, DANGEROUS_APPLY_COLOR, confirmDialogueStyles as styles } from './confirmDialogueStyles';
 
 export interface ConfirmDialogueProps {
@@ -42,7 +43,13 @@ export function ConfirmDialogue({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      label={titleText || descriptionText}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" testID="confirm-dialogue">
           <Text style={styles.title}>{titleText}</Text>
@@ -59,6 +66,6 @@ export function ConfirmDialogue({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,5 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { DialogModal } from '../../platform/modal';
 import { promptStyles as styles } from './expensesStyles';
 
 export interface PromptDialogProps {
@@ -31,7 +32,7 @@ export function PromptDialog({
   testID,
 }: PromptDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onCancel} label={title}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID={testID} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>
@@ -56,6 +57,6 @@ export function PromptDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
