@@ -1,12 +1,14 @@
 // The chat with the consultants as a traveller uses it in the browser, in both languages: the unread mark after the
 // sign-in and its end when the chat opens, a text answered by the consultant through the polling alone, the header's
-// refresh, a consultant message written just before a send, a photo through the file chooser, the national passport
-// and the menu's cancel; the input stays in the window at a phone's size.
+// refresh, a consultant message written just before a send, a photo through the file chooser (opened and closed),
+// the national passport and the menu's cancel; the input stays in the window at a phone's size; axe finds no serious
+// fault on the way.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { openBrowser, standInAndBrowserForFile, type BrowserSession } from './harness';
 import { eventually, openFromSideMenu, passOnboarding, sideMenuClosed, signInToTrips, visibleByTestId } from './steps';
 
@@ -27,6 +29,8 @@ const TEXTS = {
     cancel: 'Cancel',
     library: 'Choose from library',
     passportText: 'National passport',
+    ownPhoto: 'Your photo',
+    closePhoto: 'Close the photo',
   },
   ru: {
     placeholder: 'Наберите сообщение',
@@ -37,6 +41,8 @@ const TEXTS = {
     cancel: 'Отмена',
     library: 'Выбрать из библиотеки',
     passportText: 'Национальный паспорт',
+    ownPhoto: 'Ваше фото',
+    closePhoto: 'Закрыть фото',
   },
 };
 const UNREAD = 'Ваш номер в гостинице подтверждён, ранний заезд с 10:00.';
@@ -125,6 +131,7 @@ async function unreadMarkAndOpening(page: Page, lang: Lang): Promise<void> {
   const input = await visibleByTestId(page, 'chat-screen').getByPlaceholder(TEXTS[lang].placeholder).boundingBox();
   assert.ok(input && input.y > 400 && input.y + input.height <= 844, JSON.stringify(input));
   await page.screenshot({ path: `${SHOTS}/chat-open-${lang}.png` });
+  await expectAccessible(page, `chat-open-${lang}`);
 }
 
 /** The times of the conversation's fetches from now on. */
@@ -150,6 +157,7 @@ async function textAndReplies(page: Page, lang: Lang, fetches: number[], openedA
   assert.ok(reply, 'the stand-in holds the answer');
   assert.ok(Date.now() - Date.parse(reply.createdAt) < 10_000 + 1500, 'the answer came with the next poll');
   await page.screenshot({ path: `${SHOTS}/chat-reply-${lang}.png` });
+  await expectAccessible(page, `chat-reply-${lang}`);
 
   // The header's refresh fetches at once.
   const before = fetches.length;
@@ -171,6 +179,7 @@ async function textAndReplies(page: Page, lang: Lang, fetches: number[], openedA
     assert.equal(await shown(page, quick).count(), 1);
   });
   await page.screenshot({ path: `${SHOTS}/chat-both-${lang}.png` });
+  await expectAccessible(page, `chat-both-${lang}`);
 }
 
 async function photoPassportCancel(page: Page, lang: Lang): Promise<void> {
@@ -180,6 +189,8 @@ async function photoPassportCancel(page: Page, lang: Lang): Promise<void> {
 
   // A photo from the file chooser: uploaded, sent and shown from the stand-in's static files.
   await menuEntry(page, t.addImage);
+  await page.getByText(t.library, { exact: true }).waitFor();
+  await expectAccessible(page, `chat-picker-${lang}`);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByText(t.library, { exact: true }).click(),
@@ -190,6 +201,16 @@ async function photoPassportCancel(page: Page, lang: Lang): Promise<void> {
   assert.equal(photo?.text, '');
   assert.match(photo?.attaches[0]?.url ?? '', /^\/static\/uploads\//);
   await page.screenshot({ path: `${SHOTS}/chat-photo-${lang}.png` });
+  await expectAccessible(page, `chat-photo-${lang}`);
+
+  // The photo, named as the traveller's own, opens over the whole window and closes again.
+  await visibleByTestId(page, 'chat-screen').getByRole('button', { name: t.ownPhoto }).last().click();
+  const viewer = page.getByRole('dialog', { name: t.ownPhoto });
+  await viewer.locator('img[src*="/static/uploads/"]').waitFor();
+  await page.screenshot({ path: `${SHOTS}/chat-photo-open-${lang}.png` });
+  await expectAccessible(page, `chat-photo-open-${lang}`);
+  await viewer.getByRole('button', { name: t.closePhoto }).click();
+  await viewer.waitFor({ state: 'hidden' });
 
   // The national passport's scan, with the text in the interface language.
   await menuEntry(page, t.ruPassport);
@@ -200,6 +221,7 @@ async function photoPassportCancel(page: Page, lang: Lang): Promise<void> {
   });
   await page.locator('img[src$="/static/attaches/ru-passport.png"]').filter({ visible: true }).first().waitFor();
   await page.screenshot({ path: `${SHOTS}/chat-passport-${lang}.png` });
+  await expectAccessible(page, `chat-passport-${lang}`);
 
   // Cancel closes the menu and sends nothing.
   const count = (await room()).length;
@@ -208,6 +230,7 @@ async function photoPassportCancel(page: Page, lang: Lang): Promise<void> {
   // The sheet fades in.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/chat-menu-${lang}.png` });
+  await expectAccessible(page, `chat-menu-${lang}`);
   await page.getByText(t.cancel, { exact: true }).click();
   await eventually(async () => assert.equal(await page.getByText(t.addImage, { exact: true }).count(), 0));
   assert.equal((await room()).length, count);

@@ -123,6 +123,33 @@ test('new messages are marked read while the chat is in front, not while another
   expect(read).toHaveBeenCalledWith(['d', 'c', 'b'], 'me');
 });
 
+test.each([
+  ['en', ['Avatar of Мария', 'Photo from Мария', 'Your avatar', 'Your photo', 'Close the photo']],
+  ['ru', ['Аватар: Мария', 'Фото, отправитель: Мария', 'Ваш аватар', 'Ваше фото', 'Закрыть фото']],
+])(
+  'in %s the avatars and photos are named by their sender, a repeated sender leaves an unnamed blank',
+  async (lang, names) => {
+    const [avatar, photo, ownAvatar, ownPhoto, close] = names as [string, string, string, string, string];
+    await i18n.changeLanguage(lang);
+    const theirs = { ...msg('p'), attaches: [{ url: '/static/uploads/theirs.jpeg' }] };
+    const mine = { ...msg('m'), userId: 'me', attaches: [{ url: '/static/uploads/mine.jpeg' }] };
+    // Newest first: Мария's photo follows her text of the same day, so only the photo carries her avatar.
+    renderChat({ messages: [mine, theirs, msg('a')] });
+    act(() => finishInteractions?.());
+    expect(screen.getAllByLabelText(avatar)).toHaveLength(1);
+    expect(screen.getAllByTestId('chat-avatar-blank')).toHaveLength(1);
+    expect(screen.getAllByLabelText(ownAvatar)).toHaveLength(1);
+    expect(screen.getAllByLabelText(ownPhoto)).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText(photo));
+    expect(screen.getByTestId('photo').props.source).toEqual({
+      uri: 'http://127.0.0.1:8080/static/uploads/theirs.jpeg',
+    });
+    fireEvent.press(screen.getByLabelText(close));
+    expect(screen.queryByTestId('chat-photo-viewer')).toBeNull();
+  },
+);
+
 describe('the actions menu', () => {
   const passport = { _id: 'ru-1', userId: 'me', url: '/static/ru.png', tags: ['ru_passport'] };
 

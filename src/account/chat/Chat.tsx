@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, InteractionManager, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Bubble, GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
+import type { AvatarProps } from 'react-native-gifted-chat/lib/Avatar';
 import type { BubbleProps } from 'react-native-gifted-chat/lib/Bubble/types';
+import type { MessageImageProps } from 'react-native-gifted-chat/lib/MessageImage';
 import type { Attach } from '../../core/attachments/filesActions';
 import type { ReportedError } from '../../core/errors/errorActions';
 import { imagePicker } from '../../core/imagePicker/imagePicker';
@@ -13,6 +15,9 @@ import { StockIcon } from '../../shell/icons';
 import { images } from '../../shell/images';
 import type { ScreenNavigation } from '../../shell/navigator/appNavigatorTypes';
 import type { ChatPhotoUpload, MessageAttaches } from './chatActions';
+import { ChatAvatar } from './ChatAvatar';
+import { ChatPhoto, type OpenedPhoto } from './ChatPhoto';
+import { ChatPhotoViewer } from './ChatPhotoViewer';
 import { ChatLoadingView } from './ChatLoadingView';
 import type { ChatMessage } from './chatMessage';
 import { IDLE_CHAT_INTERVAL } from './chatSlice';
@@ -20,10 +25,12 @@ import { actionsIconSize, bubbleSides, chatStyles as styles } from './chatStyles
 import {
   chatMenuEntries,
   loadingMessage,
+  pictureNames,
   prepareMessages,
   storedAttachTagged,
   viewerAsUser,
   type ChatMenuEntry,
+  type ChatTranslate,
   type ChatViewer,
   type PrepareContext,
 } from './prepareMessages';
@@ -31,15 +38,13 @@ import {
 /** The polling interval while the chat screen is mounted. */
 export const OPEN_CHAT_INTERVAL = 10000;
 
-type Translate = (key: string) => string;
-
 export interface ChatProps {
   messages: readonly ChatMessage[];
   unseenCount: number;
   attaches: readonly Attach[];
   viewer: ChatViewer;
   staticRoot: string;
-  t: Translate;
+  t: ChatTranslate;
   navigation: Pick<ScreenNavigation, 'addListener'>;
   addMessage(text: string, userId: string, attaches?: MessageAttaches): void;
   readMessages(ids: string[], userId: string): void;
@@ -193,8 +198,33 @@ export function Chat(props: ChatProps) {
   );
 
   const renderSend = useCallback(
-    (sendProps: SendProps<IMessage>) => <Send {...sendProps} label={t('chat.send')} textStyle={styles.sendText} />,
+    (sendProps: SendProps<IMessage>) => (
+      <Send
+        {...sendProps}
+        label={t('chat.send')}
+        textStyle={styles.sendText}
+        sendButtonProps={{ ...sendProps.sendButtonProps, accessibilityLabel: t('chat.send') }}
+      />
+    ),
     [t],
+  );
+
+  const [openedPhoto, setOpenedPhoto] = useState<OpenedPhoto | null>(null);
+  const closePhoto = useCallback(() => setOpenedPhoto(null), []);
+  const renderMessageImage = useCallback(
+    ({ currentMessage }: MessageImageProps<IMessage>) =>
+      currentMessage.image ? (
+        <ChatPhoto
+          uri={currentMessage.image}
+          label={pictureNames(currentMessage.user, viewer.userId, t).photo}
+          onOpen={setOpenedPhoto}
+        />
+      ) : null,
+    [viewer.userId, t],
+  );
+  const renderAvatar = useCallback(
+    (avatarProps: AvatarProps<IMessage>) => <ChatAvatar {...avatarProps} viewerId={viewer.userId} t={t} />,
+    [viewer.userId, t],
   );
 
   const context: PrepareContext = useMemo(() => ({ viewer, t, staticRoot, agencyAvatar }), [viewer, t, staticRoot]);
@@ -214,15 +244,19 @@ export function Chat(props: ChatProps) {
           locale="ru"
           dateFormatCalendar={dateFormatCalendar}
           isUserAvatarVisible
-          isAvatarVisibleForEveryMessage={false}
+          // Every avatar goes through renderAvatar, the blank of a repeated sender too (it leaves that blank).
+          isAvatarVisibleForEveryMessage
           textInputProps={{ placeholder: t('chat.placeholder') }}
           renderLoading={ChatLoadingView}
           renderActions={renderActions}
           messageTextProps={messageTextProps}
           renderSend={renderSend}
           renderBubble={renderBubble}
+          renderMessageImage={renderMessageImage}
+          renderAvatar={renderAvatar}
         />
       </TiledBackground>
+      <ChatPhotoViewer photo={openedPhoto} closeLabel={t('chat.closePhoto')} onClose={closePhoto} />
     </View>
   );
 }

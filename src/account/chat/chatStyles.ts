@@ -4,6 +4,9 @@ import { colors, fontSizes, sizes } from '../../core/theme';
 /** The actions button's icon: the `xl` text size. */
 export const actionsIconSize = fontSizes.xl;
 
+/** The photo viewer's close icon. */
+export const viewerCloseSize = sizes.eightPercent;
+
 export const chatStyles = StyleSheet.create({
   container: { flex: 1 },
   // The tiles lie dimmed under the conversation.
@@ -17,6 +20,11 @@ export const chatStyles = StyleSheet.create({
     height: actionsIconSize + sizes.twoPercent,
   },
   sendText: { color: colors.textHighlighted, fontWeight: '600' },
+  // The chat view's own sizes of an avatar and of a photo in its bubble, kept where the app draws them itself.
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  photo: { width: 150, height: 100, borderRadius: 13, margin: 3 },
+  viewer: { flex: 1 },
+  viewerClose: { position: 'absolute', top: sizes.sevenPercent, right: sizes.fourPercent },
 });
 
 /** Both sides of a bubble may shrink inside their row, so its text wraps. */

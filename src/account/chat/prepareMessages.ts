@@ -32,9 +32,12 @@ export interface ChatViewer {
 export const AGENCY_DEFAULT_NAME = 'Nelmo Corporate Travel';
 export const AGENCY_SHOWN_NAME = 'Nelmo';
 
+/** The translation function, with the values a text takes in. */
+export type ChatTranslate = (key: string, values?: Record<string, string>) => string;
+
 export interface PrepareContext {
   viewer: ChatViewer;
-  t: (key: string) => string;
+  t: ChatTranslate;
   staticRoot: string;
   agencyAvatar: (style: unknown) => ReactNode;
 }
@@ -72,6 +75,17 @@ export function prepareMessages(messages: readonly ChatMessage[], context: Prepa
       ...(image ? { image } : {}),
     };
   });
+}
+
+/** What a screen reader calls a message's avatar and photo: the traveller's own, or the sender's by name. */
+export function pictureNames(
+  user: { _id: string | number; name?: string } | undefined,
+  viewerId: string,
+  t: ChatTranslate,
+): { avatar: string; photo: string } {
+  if (user?._id === viewerId) return { avatar: t('chat.yourAvatar'), photo: t('chat.yourPhoto') };
+  const name = user?.name || t('chat.consultant');
+  return { avatar: t('chat.avatarOf', { name }), photo: t('chat.photoFrom', { name }) };
 }
 
 /** The one message the view shows while the screen opens. */

@@ -51,6 +51,13 @@ export const accountEn = {
     addInternationalPassport: 'Add international passport',
     cancel: 'Cancel',
     loading: 'Loading the conversation…',
+    // The names a screen reader gives the pictures of the conversation.
+    consultant: 'Consultant',
+    avatarOf: 'Avatar of {{name}}',
+    yourAvatar: 'Your avatar',
+    photoFrom: 'Photo from {{name}}',
+    yourPhoto: 'Your photo',
+    closePhoto: 'Close the photo',
   },
   news: {
     allNewsReceived: 'This is all news',

@@ -52,6 +52,13 @@ export const accountRu: typeof accountEn = {
     addInternationalPassport: 'Добавить заграничный паспорт',
     cancel: 'Отмена',
     loading: 'Загружаем переписку…',
+    // The names a screen reader gives the pictures of the conversation.
+    consultant: 'Консультант',
+    avatarOf: 'Аватар: {{name}}',
+    yourAvatar: 'Ваш аватар',
+    photoFrom: 'Фото, отправитель: {{name}}',
+    yourPhoto: 'Ваше фото',
+    closePhoto: 'Закрыть фото',
   },
   news: {
     allNewsReceived: 'Это все новости',
