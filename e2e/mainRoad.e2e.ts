@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 import { fixtureClock, HOME_ZONE_OFFSET_SECONDS } from '../server/fixtures/clock';
+import { expectAccessible } from './axe';
 import { openBrowser, startStandIn, type BrowserSession, type StandIn } from './harness';
 import {
   eventually,
@@ -610,6 +611,8 @@ test(
       assert.ok(box && box.y < 60, 'the page is still sliding up');
     });
     await screenshot('password-restore');
+    assert.equal(await page.getByRole('dialog', { name: 'Forgot password?' }).count(), 1);
+    await expectAccessible(page, 'the password-restore dialog');
     await page.getByTestId('forgot-password-close').click();
     await page.getByTestId('forgot-password-modal').waitFor({ state: 'hidden' });
     await expectNoPageErrors();

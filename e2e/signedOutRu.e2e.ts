@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { openBrowser, startStandIn, type BrowserSession, type StandIn } from './harness';
 import { eventually, readAlert, readPersistedRecord, textLines } from './steps';
 
@@ -118,6 +119,8 @@ test('the password-restore page opens in Russian', { timeout: TEST_TIMEOUT }, as
   });
   assert.equal((await page.getByTestId('forgot-password-close').innerText()).trim(), 'Закрыть');
   await screenshot('password-restore');
+  assert.equal(await page.getByRole('dialog', { name: 'Забыли пароль?' }).count(), 1);
+  await expectAccessible(page, 'the password-restore dialog');
   await page.getByTestId('forgot-password-close').click();
   await page.getByTestId('forgot-password-modal').waitFor({ state: 'hidden' });
   assert.deepEqual(session.pageErrors, []);

@@ -1,11 +1,14 @@
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { DialogModal } from '../../platform/modal';
 import { WebPageView } from '../../platform/webView';
 import { modalStyles as styles } from './loginStyles';
 
 export interface ForgotPasswordModalProps {
   visible: boolean;
   uri: string;
+  /** What the dialog is named to a screen reader. */
+  label: string;
   closeLabel: string;
   loadingLabel: string;
   /** Closes the modal: the close control and the hardware back button. */
@@ -13,9 +16,22 @@ export interface ForgotPasswordModalProps {
 }
 
 /** The web service's password-restore page over the whole screen. */
-export function ForgotPasswordModal({ visible, uri, closeLabel, loadingLabel, onToggle }: ForgotPasswordModalProps) {
+export function ForgotPasswordModal({
+  visible,
+  uri,
+  label,
+  closeLabel,
+  loadingLabel,
+  onToggle,
+}: ForgotPasswordModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onToggle}>
+    <DialogModal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onToggle}
+      label={label}
+    >
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen} testID="forgot-password-modal">
           <View style={styles.bar}>
@@ -31,6 +47,6 @@ export function ForgotPasswordModal({ visible, uri, closeLabel, loadingLabel, on
           {visible && <WebPageView uri={uri} loadingText={loadingLabel} testID="forgot-password-page" />}
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </DialogModal>
   );
 }

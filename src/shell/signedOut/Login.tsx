@@ -186,6 +186,7 @@ export function Login({ clickLogIn, setLogin, t, navigateToJoinScreen, haveReque
       <ForgotPasswordModal
         visible={forgotPasswordModal}
         uri={pageForLanguage(config.pages.forgotPassword, i18n.language)}
+        label={t('auth.forgotPassword')}
         closeLabel={t('auth.webview.close')}
         loadingLabel={t('auth.webview.loading')}
         onToggle={onChangePasswordModal}
