@@ -27,12 +27,20 @@ const last = existsSync(lastFile)
 let raw = 0;
 let gzipped = 0;
 let brotli = 0;
+// The entry file is all a first visit downloads; the signed-in screens come in a file of their own.
+let entryRaw = 0;
+let entryBrotli = 0;
 for (const f of files) {
   const bytes = readFileSync(join(jsDir, f));
   raw += bytes.length;
   gzipped += gzipSync(bytes, { level: 9 }).length;
   // The stand-in's setting (server/web/staticFiles.ts).
-  brotli += brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } }).length;
+  const sent = brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } }).length;
+  brotli += sent;
+  if (f.startsWith('index-')) {
+    entryRaw += bytes.length;
+    entryBrotli += sent;
+  }
 }
 const was = (size: number | undefined) => (last?.details && size ? `last run ${fmtBytes(size)}` : undefined);
 const lastRatio = (size: number | undefined) => {
@@ -56,6 +64,10 @@ const figures: Figure[] = [
     name: 'web bundle, brotli (as the stand-in sends it)',
     value: fmtBytes(brotli),
     ...lastRatio(last?.details?.brotli),
+  },
+  {
+    name: 'web bundle, the entry file a first visit downloads',
+    value: `${fmtBytes(entryRaw)} raw, ${fmtBytes(entryBrotli)} brotli`,
   },
 ];
 printFigures('Web bundle', figures);

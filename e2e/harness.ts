@@ -27,13 +27,31 @@ export interface StandIn {
   stop(): Promise<void>;
 }
 
-/** Starts the stand-in server on a free port with the browser test hooks on. */
+/**
+ * Starts the stand-in server on a free port with the browser test hooks on. A port found free can be taken by
+ * another test file's server before ours listens on it; then it starts again on another.
+ */
 export async function startStandIn(env: Record<string, string> = {}): Promise<StandIn> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startStandInOnce(env);
+    } catch (e) {
+      if (attempt >= 3 || !String(e).includes('EADDRINUSE')) throw e;
+    }
+  }
+}
+
+async function startStandInOnce(env: Record<string, string>): Promise<StandIn> {
   const port = await freePort();
   const child: ChildProcess = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/index.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), WEB_DIR: 'dist', ORVANTA_TEST_HOOKS: '1', ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let errors = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    errors += chunk.toString();
+    process.stderr.write(chunk);
   });
   await new Promise<void>((res, rej) => {
     let out = '';
@@ -47,7 +65,7 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
     });
     child.once('exit', (code) => {
       clearTimeout(timer);
-      rej(new Error(`stand-in server exited (${code}): ${out}`));
+      rej(new Error(`stand-in server exited (${code}): ${out}${errors}`));
     });
   });
   return {

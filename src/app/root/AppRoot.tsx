@@ -4,21 +4,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { usageAnalytics, userAnalytics } from '../../platform/analytics';
 import { splash } from '../../platform/splash';
-import { PushNotifications } from '../../account/pushNotifications/PushNotifications';
 import { getNewsInit } from '../../account/news/newsActions';
 import { OnboardingScreen } from '../../shell/onboarding/OnboardingScreen';
-import { AppNavigator } from '../../shell/navigator/AppNavigator';
-import { routeScreens } from '../navigator/routeScreens';
 import type { AppNavigatorHandle, NavigationHook, RouteParams } from '../../shell/navigator/appNavigatorTypes';
 import { AuthNavigator } from '../../shell/signedOut/AuthNavigator';
-import { UpdateChecker } from '../../shell/updateChecker/UpdateChecker';
 import { getUpdatedProfile } from '../../core/profile/profileActions';
 import { styles } from './appRootStyles';
 import { chooseGateView, selectGateValues, shouldGateRerender, type GateValues } from './gateValues';
 import { navigationEffects, PROFILE_ROUTE } from './navigationHook';
+import { preloadSignedInApp, SignedInApp } from './signedInAppLoader';
 import { SplashLoadStorage } from './SplashLoadStorage';
 import { useExitQuestion } from './useExitQuestion';
 import { useSessionEffects } from './useSessionEffects';
+
+// Long enough for the login screen to be drawn and settle before the signed-in screens are fetched.
+const LOGIN_PRELOAD_DELAY_MS = 1500;
 
 export type ResetToRoute = (routeName: string, params?: RouteParams) => void;
 
@@ -40,6 +40,9 @@ function AppGateView({ values, forceRerender, navigatorRef, resetToRoute, onNavi
   useEffect(() => {
     if (slidesDone) void splash.hide();
   });
+  useEffect(() => {
+    if (view === 'signedOut') preloadSignedInApp(LOGIN_PRELOAD_DELAY_MS);
+  }, [view]);
   // The navigator is mounted before the push handler beside it asks.
   const whenNavigatorReady = useCallback(() => navigatorRef.current?.whenReady() ?? Promise.resolve(), [navigatorRef]);
 
@@ -50,11 +53,12 @@ function AppGateView({ values, forceRerender, navigatorRef, resetToRoute, onNavi
       return <OnboardingScreen t={t} forceRerender={forceRerender} />;
     case 'signedInApp':
       return (
-        <SafeAreaView style={styles.screen} testID="signed-in-app">
-          <AppNavigator ref={navigatorRef} screens={routeScreens} onNavigationStateChange={onNavigationStateChange} />
-          <PushNotifications routeTo={resetToRoute} whenNavigatorReady={whenNavigatorReady} />
-          <UpdateChecker />
-        </SafeAreaView>
+        <SignedInApp
+          navigatorRef={navigatorRef}
+          routeTo={resetToRoute}
+          whenNavigatorReady={whenNavigatorReady}
+          onNavigationStateChange={onNavigationStateChange}
+        />
       );
     case 'signedOut':
       return (
