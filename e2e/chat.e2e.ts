@@ -53,6 +53,7 @@ interface StoredMessage {
   /** ISO time the stand-in wrote it. */
   createdAt: string;
   text: string;
+  userId: string;
   read: string[];
   attaches: { url: string }[];
 }
@@ -71,6 +72,14 @@ async function room(): Promise<StoredMessage[]> {
   const res = await fetch(`${started.server.url}/__test/state`);
   const state = (await res.json()) as { result: { chatRooms: Record<string, StoredMessage[]> } };
   return state.result.chatRooms.demo ?? [];
+}
+
+/**
+ * The traveller's own messages in the room, oldest first. The consultant answers each of them 3 s later on a timer
+ * of the stand-in's own, so the room's last message or its length depends on how fast the test ran; these do not.
+ */
+async function ownMessages(): Promise<StoredMessage[]> {
+  return (await room()).filter((m) => m.userId === TRAVELLER_USER_ID);
 }
 
 /** The conversation's texts as the page shows them, one per bubble or notice. */
@@ -105,10 +114,27 @@ async function sendAnswered(page: Page, lang: Lang, text: string): Promise<void>
   assert.equal(response.status(), 201, `the send of "${text}" answered ${response.status()}`);
 }
 
+/**
+ * Taps an entry of the open action sheet. The sheet ignores taps until it has slid in, which a busy machine makes
+ * slow, so a tap it ignored is made again until the sheet goes; once it is going it ignores any further tap.
+ */
+async function tapSheetEntry(page: Page, label: string): Promise<void> {
+  const entry = page.getByText(label, { exact: true });
+  await entry.waitFor();
+  await eventually(
+    async () => {
+      if ((await entry.count()) > 0) await entry.click({ timeout: 5000 }).catch(() => undefined);
+      await entry.waitFor({ state: 'detached', timeout: 1000 });
+    },
+    20_000,
+    0,
+  );
+}
+
 /** Opens the actions menu and taps one of its entries. */
 async function menuEntry(page: Page, label: string): Promise<void> {
   await visibleByTestId(page, 'chat-actions').click();
-  await page.getByText(label, { exact: true }).click();
+  await tapSheetEntry(page, label);
 }
 
 async function unreadMarkAndOpening(page: Page, lang: Lang): Promise<void> {
@@ -191,13 +217,10 @@ async function photoPassportCancel(page: Page, lang: Lang): Promise<void> {
   await menuEntry(page, t.addImage);
   await page.getByText(t.library, { exact: true }).waitFor();
   await expectAccessible(page, `chat-picker-${lang}`);
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByText(t.library, { exact: true }).click(),
-  ]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapSheetEntry(page, t.library)]);
   await chooser.setFiles(join(__dirname, '..', 'server', 'fixtures', 'static', 'hotels', 'volga-1.png'));
   await eventually(async () => assert.equal(await uploads().count(), photosBefore + 1), 15_000);
-  const photo = (await room()).at(-1);
+  const photo = (await ownMessages()).at(-1);
   assert.equal(photo?.text, '');
   assert.match(photo?.attaches[0]?.url ?? '', /^\/static\/uploads\//);
   await page.screenshot({ path: `${SHOTS}/chat-photo-${lang}.png` });
@@ -215,7 +238,7 @@ async function photoPassportCancel(page: Page, lang: Lang): Promise<void> {
   // The national passport's scan, with the text in the interface language.
   await menuEntry(page, t.ruPassport);
   await eventually(async () => {
-    const sent = (await room()).at(-1);
+    const sent = (await ownMessages()).at(-1);
     assert.equal(sent?.text, t.passportText);
     assert.deepEqual(sent?.attaches, [{ url: '/static/attaches/ru-passport.png' }]);
   });
@@ -224,16 +247,16 @@ async function photoPassportCancel(page: Page, lang: Lang): Promise<void> {
   await expectAccessible(page, `chat-passport-${lang}`);
 
   // Cancel closes the menu and sends nothing.
-  const count = (await room()).length;
+  const count = (await ownMessages()).length;
   await visibleByTestId(page, 'chat-actions').click();
   await page.getByText(t.addImage, { exact: true }).waitFor();
   // The sheet fades in.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/chat-menu-${lang}.png` });
   await expectAccessible(page, `chat-menu-${lang}`);
-  await page.getByText(t.cancel, { exact: true }).click();
+  await tapSheetEntry(page, t.cancel);
   await eventually(async () => assert.equal(await page.getByText(t.addImage, { exact: true }).count(), 0));
-  assert.equal((await room()).length, count);
+  assert.equal((await ownMessages()).length, count);
 }
 
 async function walk(session: BrowserSession, lang: Lang): Promise<void> {
