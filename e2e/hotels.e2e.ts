@@ -113,7 +113,9 @@ const TEXTS = {
 };
 
 let shot = 0;
+/** Checks the screen with axe, then takes its picture. */
 async function screenshot(page: Page, lang: Lang, name: string): Promise<void> {
+  await expectAccessible(page, `hotels-${name}-${lang}`);
   shot += 1;
   await page.screenshot({ path: `${SHOTS}/hotels-${String(shot).padStart(2, '0')}-${lang}-${name}.png` });
 }
@@ -184,7 +186,6 @@ async function walk(lang: Lang): Promise<void> {
     'Radisson Kaliningrad',
     '54.7167, 20.4997',
   ]);
-  await expectAccessible(page, `hotels-stay-top-${lang}`);
   await screenshot(page, lang, 'stay-top');
   const chat = page.getByText(x.chat).filter({ visible: true });
   await wheelUntilInWindow(page, chat);
@@ -226,7 +227,6 @@ async function walk(lang: Lang): Promise<void> {
   await visibleByTestId(page, 'action-button').click();
   await visibleByTestId(page, 'action-feedback').click();
   await visibleByTestId(page, 'closeable-modal-close').waitFor();
-  await expectAccessible(page, `hotels-feedback-${lang}`);
   await screenshot(page, lang, 'feedback');
   await visibleByTestId(page, 'closeable-modal-close').click();
   await eventually(async () => assert.equal(await visibleByTestId(page, 'closeable-modal-close').count(), 0));
@@ -240,7 +240,6 @@ async function walk(lang: Lang): Promise<void> {
     '54.7167, 20.4997',
     x.openInMaps,
   ]);
-  await expectAccessible(page, `hotels-map-${lang}`);
   await screenshot(page, lang, 'map');
   const [mapsTab] = await Promise.all([session.context.waitForEvent('page'), page.getByText(x.openInMaps).click()]);
   assert.equal(mapsTab.url(), 'https://www.google.com/maps/search/?api=1&query=54.7167,20.4997');
@@ -334,6 +333,7 @@ async function walk(lang: Lang): Promise<void> {
   await screenshot(page, lang, 'stay-guest-house');
   await visibleByTestId(page, 'hotel-title').click();
   await expectTitle(page, x.hotelTitle);
+  await screenshot(page, lang, 'hotel-page-five-photos');
   await visibleByTestId(page, 'hotel-description-link').click();
   await expectTitle(page, x.routes.description);
   assert.deepEqual(await textLines(visibleByTestId(page, 'hotel-description-text')), x.plain);
@@ -388,6 +388,7 @@ async function walk(lang: Lang): Promise<void> {
   assert.deepEqual(await textLines(visibleByTestId(page, 'guests-info')), [x.guests, 'IVANOV ALEKSEI']);
   await visibleByTestId(page, 'hotel-title').click();
   assert.equal(await visibleByTestId(page, 'carousel-empty').count(), 1);
+  await screenshot(page, lang, 'hotel-page-no-photos');
   await visibleByTestId(page, 'hotel-description-link').click();
   assert.deepEqual(await textLines(visibleByTestId(page, 'hotel-description-text')), [x.attributesOnly]);
   await screenshot(page, lang, 'description-attributes');

@@ -15,10 +15,10 @@ const en = new Map(leaves(enTranslation));
 const ru = new Map(leaves(ruTranslation));
 
 describe('catalogue trees', () => {
-  test('both languages have the same 56 namespaces and 751 key paths', () => {
+  test('both languages have the same 56 namespaces and 758 key paths', () => {
     expect(Object.keys(enTranslation)).toHaveLength(56);
     expect(Object.keys(ruTranslation).sort()).toEqual(Object.keys(enTranslation).sort());
-    expect(en.size).toBe(751);
+    expect(en.size).toBe(758);
     expect([...ru.keys()].sort()).toEqual([...en.keys()].sort());
   });
 
@@ -35,7 +35,7 @@ describe('catalogue trees', () => {
       const depth = path.split('.').length;
       depths[depth] = (depths[depth] ?? 0) + 1;
     }
-    expect(depths).toEqual({ 2: 176, 3: 517, 4: 56, 5: 2 });
+    expect(depths).toEqual({ 2: 176, 3: 524, 4: 56, 5: 2 });
   });
 
   test.each([

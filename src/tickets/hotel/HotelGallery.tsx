@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { galleryRows } from './galleryRows';
+import { galleryRows, PHOTOS_PER_ROW } from './galleryRows';
 import { HotelGalleryRow } from './HotelGalleryRow';
 import { hotelGalleryStyles as styles } from './hotelGalleryStyles';
 
@@ -10,12 +10,16 @@ export interface HotelGalleryProps {
 
 /** The hotel's photos two to a row; rows off the screen are made only when scrolled to. */
 export function HotelGallery({ images, toHotelPhoto }: HotelGalleryProps) {
+  const rows = galleryRows(images);
+  const total = rows.reduce((sum, row) => sum + row.length, 0);
   return (
     <FlatList
       style={styles.list}
-      data={galleryRows(images)}
+      data={rows}
       keyExtractor={(row, i) => `${i}-${row.join('|')}`}
-      renderItem={({ item }) => <HotelGalleryRow images={item} onPress={toHotelPhoto} />}
+      renderItem={({ item, index }) => (
+        <HotelGalleryRow images={item} first={index * PHOTOS_PER_ROW} total={total} onPress={toHotelPhoto} />
+      )}
       initialNumToRender={4}
       windowSize={5}
       testID="hotel-gallery"

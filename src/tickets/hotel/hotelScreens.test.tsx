@@ -7,6 +7,7 @@ import { HotelDescriptionScreen } from './HotelDescriptionScreen';
 import { HotelGalleryScreen } from './HotelGalleryScreen';
 import { HotelMapScreen } from './HotelMapScreen';
 import { HotelServicesScreen } from './HotelServicesScreen';
+import { HotelStars } from './HotelStars';
 import { createHotelTestStore, screenProps } from './hotelTestStore';
 
 const photos = ['a', 'b', 'c', 'd', 'e'].map((name) => `http://host/static/hotels/${name}.png`);
@@ -119,6 +120,27 @@ describe('gallery', () => {
     show(HotelGalleryScreen, 'hotelGallery', { gallery: gallery as never });
     expect(screen.getByTestId('hotel-gallery')).toBeTruthy();
     expect(screen.queryByTestId('gallery-row')).toBeNull();
+  });
+});
+
+describe('names for screen readers, in the language of the app', () => {
+  afterAll(() => i18n.changeLanguage('en'));
+
+  test.each([
+    ['en', 'Photo 1 of 5', 'Photo 5 of 5', ['1 star', '4 stars', '5 stars']],
+    ['ru', 'Фото 1 из 5', 'Фото 5 из 5', ['1 звезда', '4 звезды', '5 звёзд']],
+  ])('%s: each gallery tile by its place, the stars by their number', async (lang, first, last, stars) => {
+    await i18n.changeLanguage(lang);
+    show(HotelGalleryScreen, 'hotelGallery');
+    const tiles = screen.getAllByTestId('gallery-tile');
+    expect([tiles[0]!.props.accessibilityLabel, tiles[4]!.props.accessibilityLabel]).toEqual([first, last]);
+    const named = [1, 4, 5].map((count) => {
+      const { unmount } = render(<HotelStars count={count} />);
+      const label = screen.getByTestId('hotel-stars').props.accessibilityLabel as string;
+      unmount();
+      return label;
+    });
+    expect(named).toEqual(stars);
   });
 });
 

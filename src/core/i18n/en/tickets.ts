@@ -102,6 +102,17 @@ export const ticketsEn = {
       title: 'All services',
     },
     openInGoogleMaps: 'Open in Google Maps',
+    stars: {
+      first: 'star',
+      second: 'stars',
+      third: 'stars',
+    },
+    photo: {
+      name: 'Photo',
+      of: 'of',
+      previous: 'Previous photo',
+      next: 'Next photo',
+    },
   },
   hotelAdress: {
     title: 'Address',

@@ -104,6 +104,17 @@ export const ticketsRu: typeof ticketsEn = {
       title: 'Все услуги',
     },
     openInGoogleMaps: 'Открыть в Google Картах',
+    stars: {
+      first: 'звезда',
+      second: 'звезды',
+      third: 'звёзд',
+    },
+    photo: {
+      name: 'Фото',
+      of: 'из',
+      previous: 'Предыдущее фото',
+      next: 'Следующее фото',
+    },
   },
   hotelAdress: {
     title: 'Адрес',
