@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { openBrowser, setFault, startStandIn, type BrowserSession, type StandIn } from './harness';
 import {
   DEMO_LOGIN,
@@ -97,6 +98,7 @@ const fileOf = async (tag: string) => (await storedFiles()).find((file) => file.
 async function pickFromLibrary(opener: string, picture: string): Promise<void> {
   await visibleByTestId(page, opener).click();
   await page.getByText('Choose from library').waitFor();
+  await expectAccessible(page, `profile-photo-sheet-${opener}`);
   await screenshot(page, `sheet-${opener}`);
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose from library').click();
@@ -155,6 +157,7 @@ test(
       'Change',
       'Remove',
     ]);
+    await expectAccessible(page, 'profile-national-en');
     await screenshot(page, 'national');
 
     await visibleByTestId(page, 'passport-switch').getByText('International passport').click();
@@ -164,6 +167,7 @@ test(
     assert.equal(await visibleByTestId(page, 'passport-number').innerText(), '75 № 1234567');
     await visibleByTestId(page, 'passport-photo-empty').waitFor();
     assert.equal(await visibleByTestId(page, 'profile-name').innerText(), 'Aleksei Ivanov');
+    await expectAccessible(page, 'profile-international-en');
     await screenshot(page, 'international');
     assert.deepEqual(session.pageErrors, []);
   },
@@ -205,12 +209,14 @@ test(
     );
     const added = (await fileOf('inter_passport'))?.url;
     assert.ok(added);
+    await expectAccessible(page, 'profile-passport-photo-en');
     await screenshot(page, 'passport-added');
 
     await visibleByTestId(page, 'passport-photo').click();
     await visibleByTestId(page, 'photo-view').waitFor();
     assert.ok((await imageSrc('photo-view'))?.endsWith(added));
     assert.equal(await visibleByTestId(page, 'header').getByText('Passport photo').count(), 1);
+    await expectAccessible(page, 'profile-passport-photo-full-screen-en');
     await screenshot(page, 'passport-full-screen');
     await visibleByTestId(page, 'header-left-button').click();
     await visibleByTestId(page, 'profile-view').waitFor();
@@ -238,6 +244,7 @@ test(
       (await storedFiles()).map((file) => file.tags[0]),
       ['ru_passport', 'avatar'],
     );
+    await expectAccessible(page, 'profile-passport-photo-removed-en');
     await screenshot(page, 'passport-removed');
     assert.equal(await readAlert(page), undefined);
     assert.deepEqual(session.pageErrors, []);
@@ -258,6 +265,7 @@ test('the loyalty cards in three groups; a card of another kind is not listed', 
     'RZD Bonus',
     '9001 2345 6789',
   ]);
+  await expectAccessible(page, 'loyalty-cards-en');
   await screenshot(page, 'loyalty');
 });
 
@@ -284,6 +292,7 @@ test('in Russian: the page, the passports and the cards', { timeout: TEST_TIMEOU
       'Изменить',
       'Удалить',
     ]);
+    await expectAccessible(p, 'profile-national-ru');
     await screenshot(p, 'ru-national');
     await visibleByTestId(p, 'passport-switch').getByText('Загран паспорт').click();
     await eventually(async () => assert.equal(await visibleByTestId(p, 'passport-number').innerText(), '75 № 1234567'));
@@ -291,6 +300,7 @@ test('in Russian: the page, the passports and the cards', { timeout: TEST_TIMEOU
     assert.equal(await visibleByTestId(p, 'passport-card').getByText('Добавить').count(), 1);
     // The switch's highlight slides over; the picture is taken once it stands still.
     await p.waitForTimeout(600);
+    await expectAccessible(p, 'profile-international-ru');
     await screenshot(p, 'ru-international');
 
     await openFromSideMenu(p, 'loyaltyCards');
@@ -301,6 +311,7 @@ test('in Russian: the page, the passports and the cards', { timeout: TEST_TIMEOU
       ['Авиа', 'Отели', 'Железные дороги'],
     );
     assert.ok(!lines.includes('Sixt'));
+    await expectAccessible(p, 'loyalty-cards-ru');
     await screenshot(p, 'ru-loyalty');
     assert.deepEqual(ru.pageErrors, []);
   } finally {

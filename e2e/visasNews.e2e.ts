@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { localDate } from '../server/fixtures/visas';
+import { expectAccessible } from './axe';
 import { openBrowser, standInAndBrowserForFile, type BrowserSession } from './harness';
 import {
   eventually,
@@ -112,6 +113,7 @@ async function visas(page: Page, lang: Lang): Promise<void> {
     if (id === 501) {
       const lines = await textLines(visibleByTestId(page, 'visa-details'));
       assert.ok(lines.includes('Загранпаспорт РФ №75 7654321'), lines.join(' | '));
+      await expectAccessible(page, `visa-${lang}`);
       await page.screenshot({ path: `${SHOTS}/visa-${lang}.png` });
     }
     await back(page);
@@ -124,6 +126,7 @@ async function visas(page: Page, lang: Lang): Promise<void> {
   await pullDown(page, 'visas-list');
   await eventually(() => assert.equal(asked.length, before + 1));
   await visibleByTestId(page, 'visas-placeholder').getByText(t.placeholder).waitFor();
+  await expectAccessible(page, `visas-empty-${lang}`);
   await page.screenshot({ path: `${SHOTS}/visas-empty-${lang}.png` });
   await hook('/visas', { empty: false });
   await pullDown(page, 'visas-placeholder');
@@ -153,6 +156,7 @@ async function news(page: Page, lang: Lang): Promise<void> {
   await wheelUntilInWindow(page, end, { deltaY: 300 });
   assert.equal((await end.innerText()).trim(), t.allNews);
   assert.equal(await cards.count(), 25);
+  await expectAccessible(page, `news-end-${lang}`);
   await page.screenshot({ path: `${SHOTS}/news-end-${lang}.png` });
 
   // An article with its picture and its body in Roboto; its link opens a new tab.
@@ -182,6 +186,7 @@ async function news(page: Page, lang: Lang): Promise<void> {
     roboto: true,
     sandbox: 'allow-same-origin allow-popups allow-popups-to-escape-sandbox',
   });
+  await expectAccessible(page, `news-article-${lang}`);
   await page.screenshot({ path: `${SHOTS}/article-${lang}.png` });
   const context = page.context();
   await context.route('https://orvanta.example/**', (route) =>
