@@ -124,12 +124,12 @@ test('new messages are marked read while the chat is in front, not while another
 });
 
 test.each([
-  ['en', ['Avatar of Мария', 'Photo from Мария', 'Your avatar', 'Your photo', 'Close the photo']],
-  ['ru', ['Аватар: Мария', 'Фото, отправитель: Мария', 'Ваш аватар', 'Ваше фото', 'Закрыть фото']],
+  ['en', ['Avatar of Мария', 'Photo from Мария', 'Your avatar', 'Your photo', 'Close the photo', 'Send']],
+  ['ru', ['Аватар: Мария', 'Фото, отправитель: Мария', 'Ваш аватар', 'Ваше фото', 'Закрыть фото', 'Отпр.']],
 ])(
-  'in %s the avatars and photos are named by their sender, a repeated sender leaves an unnamed blank',
+  'in %s the avatars and photos are named by their sender, the send button in the UI language, a repeated sender leaves an unnamed blank',
   async (lang, names) => {
-    const [avatar, photo, ownAvatar, ownPhoto, close] = names as [string, string, string, string, string];
+    const [avatar, photo, ownAvatar, ownPhoto, close, send] = names as [string, string, string, string, string, string];
     await i18n.changeLanguage(lang);
     const theirs = { ...msg('p'), attaches: [{ url: '/static/uploads/theirs.jpeg' }] };
     const mine = { ...msg('m'), userId: 'me', attaches: [{ url: '/static/uploads/mine.jpeg' }] };
@@ -140,6 +140,7 @@ test.each([
     expect(screen.getAllByTestId('chat-avatar-blank')).toHaveLength(1);
     expect(screen.getAllByLabelText(ownAvatar)).toHaveLength(1);
     expect(screen.getAllByLabelText(ownPhoto)).toHaveLength(1);
+    expect(screen.getAllByLabelText(send)).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText(photo));
     expect(screen.getByTestId('photo').props.source).toEqual({
