@@ -292,6 +292,7 @@ async function walk(lang: Lang): Promise<void> {
   await expectTitle(page, x.routes.photo);
   await visibleByTestId(page, 'photo-view').waitFor();
   assert.match((await visibleByTestId(page, 'photo').locator('img').getAttribute('src')) ?? '', /baltic-2\.png$/);
+  assert.equal(await page.getByRole('img', { name: x.routes.photo }).filter({ visible: true }).count(), 1);
   await screenshot(page, lang, 'photo');
   await back(page);
   await back(page);

@@ -216,6 +216,7 @@ test(
     await visibleByTestId(page, 'photo-view').waitFor();
     assert.ok((await imageSrc('photo-view'))?.endsWith(added));
     assert.equal(await visibleByTestId(page, 'header').getByText('Passport photo').count(), 1);
+    assert.equal(await page.getByRole('img', { name: 'Passport photo' }).filter({ visible: true }).count(), 1);
     await expectAccessible(page, 'profile-passport-photo-full-screen-en');
     await screenshot(page, 'passport-full-screen');
     await visibleByTestId(page, 'header-left-button').click();

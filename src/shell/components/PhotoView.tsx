@@ -14,6 +14,8 @@ export interface PhotoViewProps {
   /** The box the picture fits in; the window by default. */
   width?: number;
   height?: number;
+  /** What a screen reader calls the picture; without it the picture is not named. */
+  label?: string;
 }
 
 function clamp(value: number, min: number, max: number) {
@@ -28,7 +30,7 @@ function panLimit(length: number, zoom: number) {
 }
 
 /** A picture fitted whole into the window, zoomed by pinching (1 to 3 times), moved by dragging, double tap to zoom in or out. */
-export function PhotoView({ src, width = sizes.windowWidth, height = sizes.windowHeight }: PhotoViewProps) {
+export function PhotoView({ src, width = sizes.windowWidth, height = sizes.windowHeight, label }: PhotoViewProps) {
   const zoom = useSharedValue(MIN_ZOOM);
   const zoomAtStart = useSharedValue(MIN_ZOOM);
   const x = useSharedValue(0);
@@ -83,7 +85,7 @@ export function PhotoView({ src, width = sizes.windowWidth, height = sizes.windo
   return (
     <GestureHandlerRootView testID="photo-view" style={styles.container}>
       <GestureDetector gesture={gesture}>
-        <Animated.View style={[{ width, height }, moved]}>
+        <Animated.View style={[{ width, height }, moved]} role={label ? 'img' : undefined} accessibilityLabel={label}>
           <Image testID="photo" source={{ uri: src }} style={{ width, height }} resizeMode="contain" />
         </Animated.View>
       </GestureDetector>
