@@ -144,6 +144,7 @@ async function unreadMarkAndOpening(page: Page, lang: Lang): Promise<void> {
   await page.getByTestId('side-menu-chat').getByTestId('unseen-dot').waitFor();
   await eventually(async () => assert.equal((await page.getByTestId('side-menu').boundingBox())?.x, 0));
   await page.screenshot({ path: `${SHOTS}/chat-unread-${lang}.png` });
+  await expectAccessible(page, `chat-unread-${lang}`);
   await page.getByTestId('side-menu-chat').click();
   await sideMenuClosed(page);
 
