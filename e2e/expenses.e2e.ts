@@ -35,6 +35,7 @@ const TEXTS = {
     failure: { title: 'Something went wrong…', message: 'An error occurred while creating the expense' },
     typed: { name: 'Taxi to the office', amount: '250.5' },
     photoName: 'Hotel breakfast',
+    photo: 'Expense photo',
   },
   ru: {
     title: 'Расходы',
@@ -49,6 +50,7 @@ const TEXTS = {
     failure: { title: 'Что-то пошло не так…', message: 'Произошла ошибка при создании расхода' },
     typed: { name: 'Такси до офиса', amount: '250.5' },
     photoName: 'Завтрак в отеле',
+    photo: 'Фотография расхода',
   },
 };
 
@@ -218,6 +220,7 @@ for (const lang of ['en', 'ru'] as const) {
 
       await visibleByTestId(page, 'expense-photo-1').click();
       await visibleByTestId(page, 'photo-view').waitFor();
+      assert.equal(await page.getByRole('img', { name: texts.photo }).filter({ visible: true }).count(), 1);
       await shot(page, lang, '08-full-size');
       await back(page);
 
