@@ -231,6 +231,7 @@ async function photoPassportCancel(page: Page, lang: Lang): Promise<void> {
   await visibleByTestId(page, 'chat-screen').getByRole('button', { name: t.ownPhoto }).last().click();
   const viewer = page.getByRole('dialog', { name: t.ownPhoto });
   await viewer.locator('img[src*="/static/uploads/"]').waitFor();
+  assert.equal(await viewer.getByRole('img', { name: t.ownPhoto }).count(), 1);
   await page.screenshot({ path: `${SHOTS}/chat-photo-open-${lang}.png` });
   await expectAccessible(page, `chat-photo-open-${lang}`);
   await viewer.getByRole('button', { name: t.closePhoto }).click();

@@ -24,7 +24,7 @@ export function ChatPhotoViewer({ photo, closeLabel, onClose }: ChatPhotoViewerP
       label={photo?.label ?? ''}
     >
       <View style={styles.viewer} testID="chat-photo-viewer">
-        {photo && <PhotoView src={photo.uri} />}
+        {photo && <PhotoView src={photo.uri} label={photo.label} />}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
