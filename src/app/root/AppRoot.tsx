@@ -40,9 +40,8 @@ function AppGateView({ values, forceRerender, navigatorRef, resetToRoute, onNavi
   useEffect(() => {
     if (slidesDone) void splash.hide();
   });
-  useEffect(() => {
-    if (view === 'signedOut') preloadSignedInApp(LOGIN_PRELOAD_DELAY_MS);
-  }, [view]);
+  // Only while the login stays up: before the slides arrive the login can stand in for a moment.
+  useEffect(() => (view === 'signedOut' ? preloadSignedInApp(LOGIN_PRELOAD_DELAY_MS) : undefined), [view]);
   // The navigator is mounted before the push handler beside it asks.
   const whenNavigatorReady = useCallback(() => navigatorRef.current?.whenReady() ?? Promise.resolve(), [navigatorRef]);
 

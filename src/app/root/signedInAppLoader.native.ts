@@ -2,4 +2,6 @@
 export { SignedInApp } from './SignedInApp';
 
 /** Nothing to fetch ahead on a phone. */
-export function preloadSignedInApp(_delayMs?: number): void {}
+export function preloadSignedInApp(_delayMs?: number): () => void {
+  return () => undefined;
+}

@@ -46,8 +46,10 @@ export function SignedInApp(props: SignedInAppProps) {
 
 /**
  * Fetches the signed-in screens ahead of their first use: while the traveller is at the login (after `delayMs`, so
- * the login is drawn and settles first), or at once while a returning traveller's record is being restored.
+ * the login is drawn and settles first), or at once while a returning traveller's record is being restored. The
+ * returned function calls off a fetch not yet started.
  */
-export function preloadSignedInApp(delayMs = 0): void {
-  setTimeout(() => void load().catch(() => undefined), delayMs);
+export function preloadSignedInApp(delayMs = 0): () => void {
+  const timer = setTimeout(() => void load().catch(() => undefined), delayMs);
+  return () => clearTimeout(timer);
 }
