@@ -145,7 +145,7 @@ export function createServer(options: ServerOptions = {}): StandInServer {
     }
     const route = match.route;
     const fault = settings.testHooks ? state.faults.take(route.name) : undefined;
-    if (fault && (await applyFault(req, res, fault))) return;
+    if (fault && !fault.afterStore && (await applyFault(req, res, fault))) return;
 
     let userId: number | null = null;
     if (route.auth === 'required') {
@@ -164,6 +164,7 @@ export function createServer(options: ServerOptions = {}): StandInServer {
     }
     const bodyLimit = route.bodyLimit ?? MAX_BODY_BYTES;
     const answer = await route.handle({ req, res, query, params: match.params, userId, fault, bodyLimit });
+    if (fault?.afterStore && (await applyFault(req, res, fault))) return;
     sendAnswer(res, answer.status, answer.body, fault, answer.headers);
   }
 

@@ -29,6 +29,11 @@ export interface Fault {
   body?: unknown;
   /** How many requests the fault serves before the endpoint answers normally again; unlimited when absent. */
   times?: number;
+  /**
+   * The request is handled (and stored) first, then answered in the fault's mode: a write whose answer is lost.
+   * With "delay" the stored answer comes after `delayMs`.
+   */
+  afterStore?: boolean;
 }
 
 /** Endpoints a fault can be put on, by the names the routes carry. */
@@ -71,6 +76,8 @@ export const FAULT_ENDPOINTS = [
 export type FaultEndpoint = (typeof FAULT_ENDPOINTS)[number];
 
 const ORDERS_ONLY: FaultMode[] = ['nullFields', 'huge'];
+/** Modes that can follow a stored write: the answer lost, late, or replaced by an error. */
+const AFTER_STORE_MODES: FaultMode[] = ['unreachable', 'delay', 'status', 'html', 'empty'];
 
 function optionalNumber(body: Record<string, unknown>, name: string, min: number, max: number): number | undefined {
   const v = body[name];
@@ -101,6 +108,13 @@ export function parseFault(body: Record<string, unknown>): { endpoint: FaultEndp
   if (body.error !== undefined) {
     if (typeof body.error !== 'string') throw new HttpError(400, 'invalid_request', '"error" must be a text');
     fault.error = body.error;
+  }
+  if (body.afterStore !== undefined) {
+    if (typeof body.afterStore !== 'boolean') throw new HttpError(400, 'invalid_request', '"afterStore" must be true or false');
+    if (body.afterStore && !AFTER_STORE_MODES.includes(mode as FaultMode)) {
+      throw new HttpError(400, 'invalid_request', `"afterStore" goes with ${AFTER_STORE_MODES.join(', ')}`);
+    }
+    fault.afterStore = body.afterStore;
   }
   if (mode === 'json') {
     if (body.body === undefined) throw new HttpError(400, 'invalid_request', '"json" mode needs a "body"');

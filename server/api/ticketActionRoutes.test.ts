@@ -125,4 +125,19 @@ describe('ratings', () => {
       (await postRate({ rate: 4, comment: 'Fine', orderId: 7307, serviceId: 73073, userId: USER_ID })).status,
     ).toBe(500);
   });
+
+  test.each([
+    [{ mode: 'status', status: 502 }, 502],
+    [{ mode: 'unreachable' }, 'dropped'],
+  ])('a write whose answer is lost (%j) is stored all the same', async (fault, outcome) => {
+    await nodeFetch(`${base}/__test/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ endpoint: 'createRate', afterStore: true, times: 1, ...fault }),
+    });
+    const rating = { rate: 3, comment: 'Late answer', orderId: 7307, serviceId: 73073, userId: USER_ID };
+    if (outcome === 'dropped') await expect(postRate(rating)).rejects.toThrow();
+    else expect((await postRate(rating)).status).toBe(outcome);
+    expect((await lookup(73073)).json.result).toEqual([rating]);
+  });
 });
