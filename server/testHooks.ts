@@ -110,7 +110,8 @@ export function parseFault(body: Record<string, unknown>): { endpoint: FaultEndp
     fault.error = body.error;
   }
   if (body.afterStore !== undefined) {
-    if (typeof body.afterStore !== 'boolean') throw new HttpError(400, 'invalid_request', '"afterStore" must be true or false');
+    if (typeof body.afterStore !== 'boolean')
+      throw new HttpError(400, 'invalid_request', '"afterStore" must be true or false');
     if (body.afterStore && !AFTER_STORE_MODES.includes(mode as FaultMode)) {
       throw new HttpError(400, 'invalid_request', `"afterStore" goes with ${AFTER_STORE_MODES.join(', ')}`);
     }
