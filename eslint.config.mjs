@@ -36,6 +36,11 @@ const layerZones = (appExcept) => [
   },
 ];
 
+// Every wait for the running interactions goes through one helper with a bound: a handle that some library opens
+// and never clears must not hold the app's alerts, chat and refetches back for good.
+const INTERACTIONS_HELPER = 'src/core/interactions/afterInteractions.ts';
+const interactionsMessage = `Wait for interactions through afterInteractions of ${INTERACTIONS_HELPER} (bounded, cancellable).`;
+
 export default tseslint.config(
   {
     ignores: [
@@ -76,6 +81,23 @@ export default tseslint.config(
     // Tests of core tasks and features may run against the app's own store and stored record.
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['./testing']) }] },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: [INTERACTIONS_HELPER, '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['InteractionManager'], message: interactionsMessage }],
+          patterns: [{ group: ['**/InteractionManager', '**/InteractionManager/**'], message: interactionsMessage }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[property.name='InteractionManager']", message: interactionsMessage },
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

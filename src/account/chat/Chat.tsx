@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, InteractionManager, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Bubble, GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
 import type { AvatarProps } from 'react-native-gifted-chat/lib/Avatar';
 import type { BubbleProps } from 'react-native-gifted-chat/lib/Bubble/types';
 import type { MessageImageProps } from 'react-native-gifted-chat/lib/MessageImage';
 import type { Attach } from '../../core/attachments/filesActions';
 import type { ReportedError } from '../../core/errors/errorActions';
+import { afterInteractions } from '../../core/interactions/afterInteractions';
 import { imagePicker } from '../../core/imagePicker/imagePicker';
 import { colors } from '../../core/theme';
 import { actionSheet } from '../../platform/actionSheet';
@@ -100,7 +101,7 @@ export function Chat(props: ChatProps) {
     mounted.setRefreshInterval(OPEN_CHAT_INTERVAL);
     readMessages();
     if (mounted.messages.length === 0) mounted.getMessages();
-    const opened = InteractionManager.runAfterInteractions(() => setInteraction(false));
+    const cancelOpened = afterInteractions(() => setInteraction(false));
     const subscriptions = [
       navigation.addListener?.('didFocus', () => {
         focused.current = true;
@@ -110,7 +111,7 @@ export function Chat(props: ChatProps) {
       }),
     ];
     return () => {
-      opened.cancel();
+      cancelOpened();
       subscriptions.forEach((subscription) => subscription?.remove());
       latest.current.setRefreshInterval(IDLE_CHAT_INTERVAL);
     };

@@ -1,6 +1,2 @@
-import { InteractionManager } from 'react-native';
-
-/** Runs `task` once the running animations and touch handling are over, so an alert does not cut into them. */
-export function afterInteractions(task: () => void): void {
-  InteractionManager.runAfterInteractions(task);
-}
+// The error task's alerts wait here, so its tests can hold them back or let them through.
+export { afterInteractions } from '../interactions/afterInteractions';
