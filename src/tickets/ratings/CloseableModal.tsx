@@ -28,7 +28,10 @@ export function CloseableModal({ isOpen, onClose, children, label }: CloseableMo
       onRequestClose={stayOpen}
       label={label ?? ''}
     >
+      {/* The close icon comes after the content, so the keyboard reaches the form first and the close last;
+          the reversed column still draws the icon above the content. */}
       <View style={styles.screen}>
+        <View style={styles.content}>{children}</View>
         <View style={styles.closeRow}>
           <TouchableOpacity
             onPress={onClose}
@@ -40,7 +43,6 @@ export function CloseableModal({ isOpen, onClose, children, label }: CloseableMo
             <StockIcon name="close" size={closeIconSize} color={closeIconColor} />
           </TouchableOpacity>
         </View>
-        <View style={styles.content}>{children}</View>
       </View>
     </DialogModal>
   );

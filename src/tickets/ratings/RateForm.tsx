@@ -1,15 +1,15 @@
 import type { TFunction } from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import StarRating, { StarRatingDisplay } from 'react-native-star-rating-widget';
+import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import { keyboard } from '../../platform/keyboard';
 import { StockIcon } from '../../shell/icons';
 import { LogInButton } from '../../shell/signedOut/LogInButton';
 import { AutoGrowTextarea } from './AutoGrowTextarea';
 import type { ReceivedRate } from './rate';
 import { keyboardDistance, rateFormStyles as styles, STAR_COLOR, STAR_SIZE } from './rateFormStyles';
+import { RatingStars, MAX_STARS } from './RatingStars';
 import { canSendRate, hasEnded, rateFormTitleKey } from './rateRules';
-import { useSliderValue } from './sliderValue';
 
 export interface RateFormProps {
   onCommentChange: (comment: string) => void;
@@ -22,7 +22,6 @@ export interface RateFormProps {
   t: TFunction;
 }
 
-const MAX_STARS = 5;
 const SCROLL_WAIT_MS = 50;
 
 function Star({ type, size, color }: { type: string; size: number; color: string }) {
@@ -44,8 +43,6 @@ export function RateForm({
   const scrollRef = useRef<ScrollView>(null);
   const layout = useRef({ scrollHeight: 0, lowerY: 0, boxBottom: 0 });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const starsWrapper = useRef<View>(null);
-  useSliderValue(starsWrapper, selectedStar, MAX_STARS);
 
   // Keeps the comment box above the keyboard once the container has shrunk or the box has grown.
   const scrollToBox = () => {
@@ -72,7 +69,7 @@ export function RateForm({
   const ended = hasEnded(serviceStop);
   const shownRate = typeof previousRate?.rate === 'number' ? previousRate.rate : 0;
   const showCommentBox = !isAlreadyExists && selectedStar > 0 && ended;
-  const starsLabel = t('rate.starsLabel');
+  const starsLabel = (stars: number) => t('rate.starsLabel').replace('%value%', String(stars));
 
   return (
     <ScrollView
@@ -111,18 +108,10 @@ export function RateForm({
               </View>
             </View>
           ) : (
-            <View ref={starsWrapper}>
-              <StarRating
+            <View style={styles.stars}>
+              <RatingStars
                 rating={selectedStar}
-                maxStars={MAX_STARS}
-                step="full"
-                starSize={STAR_SIZE}
-                color={STAR_COLOR}
-                emptyColor={STAR_COLOR}
-                StarIconComponent={Star}
-                style={styles.stars}
-                accessibilityLabel={starsLabel}
-                accessibilityAdjustmentLabel={starsLabel}
+                label={starsLabel}
                 onChange={(stars) => {
                   setSelectedStar(stars);
                   onRate(stars);

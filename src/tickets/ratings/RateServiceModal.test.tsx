@@ -70,12 +70,10 @@ async function setUp(props: Partial<RateServiceModalProps> = {}) {
   return { store, recorder, onClose, rerender, unmount: view.unmount };
 }
 
-/** Chooses a star as a screen reader does: step up to it, then activate. */
+/** Chooses a star as a screen reader does: each step up changes the rating at once. */
 function chooseStars(stars: number, from = 0) {
-  const control = screen.getByTestId('rate-stars');
   for (let i = from; i < stars; i++)
-    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-  fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    fireEvent(screen.getByTestId('rate-stars'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
 }
 
 const earlier = (userId = USER_ID) => ({

@@ -11,7 +11,7 @@ export const closeHitSlop = {
 };
 
 export const closeableModalStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundMain },
+  screen: { flex: 1, flexDirection: 'column-reverse', backgroundColor: colors.backgroundMain },
   closeRow: { alignItems: 'flex-end', paddingTop: sizes.sevenPercent, paddingRight: sizes.fourPercent, zIndex: 1 },
   content: { flex: 1 },
 });

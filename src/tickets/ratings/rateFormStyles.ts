@@ -19,3 +19,8 @@ export const rateFormStyles = StyleSheet.create({
   sendButton: { width: sizes.fiftyPercent, alignSelf: 'center', marginTop: 20 },
   previousComment: { textAlign: 'center', paddingHorizontal: sizes.fourPercent },
 });
+
+export const ratingStarsStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+  star: { marginHorizontal: 5, pointerEvents: 'none' },
+});

@@ -38,3 +38,29 @@ export function isCommentLongEnough(comment: string): boolean {
 export function canSendRate(selectedStar: number, comment: string): boolean {
   return selectedStar > 0 && isCommentLongEnough(comment);
 }
+
+/** A step of the star slider: one star up or down, or straight to no star or to all of them. */
+export type StarStep = 'increment' | 'decrement' | 'first' | 'last';
+
+export function steppedRating(rating: number, step: StarStep, maxStars: number): number {
+  switch (step) {
+    case 'increment':
+      return Math.min(maxStars, rating + 1);
+    case 'decrement':
+      return Math.max(0, rating - 1);
+    case 'first':
+      return 0;
+    case 'last':
+      return maxStars;
+  }
+}
+
+/**
+ * The star under a touch `x` points from the row's start: a touch anywhere on the row chooses a star, one dragged
+ * past either end the first or the last. Undefined while the row has no width yet.
+ */
+export function starAtTouch(x: number, rowWidth: number, maxStars: number, rightToLeft = false): number | undefined {
+  if (!(rowWidth > 0)) return undefined;
+  const fromStart = rightToLeft ? rowWidth - x : x;
+  return Math.min(maxStars, Math.max(1, Math.ceil((fromStart / rowWidth) * maxStars)));
+}
