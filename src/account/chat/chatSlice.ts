@@ -13,6 +13,7 @@ import {
   type SetIntervalAction,
 } from './chatActions';
 import type { ChatMessage } from './chatMessage';
+import { restoredConversation } from './chatRestore';
 
 export type { ChatMessage } from './chatMessage';
 
@@ -166,11 +167,15 @@ export function chatReducer(state: ChatState = chatInitialState, action: Unknown
 }
 
 /**
- * A restart polls at the idle interval whatever was stored: the 10 s of a chat screen mounted when the app ended
- * belong to that screen, which sets them again when it mounts.
+ * The stored conversation is checked as an answer would be. A restart polls at the idle interval whatever was
+ * stored: the 10 s of a chat screen mounted when the app ended belong to that screen, which sets them again when
+ * it mounts.
  */
 export const chatRestoreTransform = createTransform<unknown, unknown>(
   (chat) => chat,
-  (stored) => (typeof stored === 'object' && stored !== null ? { ...stored, interval: IDLE_CHAT_INTERVAL } : stored),
+  (stored) =>
+    typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+      ? { ...stored, ...restoredConversation(stored as Record<string, unknown>), interval: IDLE_CHAT_INTERVAL }
+      : stored,
   { whitelist: ['chat'] },
 );

@@ -17,7 +17,8 @@ export const getNews = () => ({ type: GET_NEWS });
 /** Reloads the first page of the news (each time the news route is entered). */
 export const getNewsInit = () => ({ type: GET_NEWS_INIT });
 
-export const getNewsSuccess = (news: NewsArticle[]) => ({ type: GET_NEWS_SUCCESS, news });
+/** `read`: the server's entries the page took up, the ones left out included (all of `news` when not given). */
+export const getNewsSuccess = (news: NewsArticle[], read?: number) => ({ type: GET_NEWS_SUCCESS, news, read });
 
 export const getNewsFail = () => ({ type: GET_NEWS_FAIL });
 

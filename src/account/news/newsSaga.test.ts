@@ -124,6 +124,29 @@ describe('paging through 25 articles', () => {
   });
 });
 
+test('entries that are not articles are left out, and the next page still starts after them', async () => {
+  const broken: unknown[] = [...serverNews];
+  broken.splice(2, 2, null, 5);
+  broken.splice(12, 1, 'x');
+  answer = (request) => {
+    const query = new URL(request.url).searchParams;
+    const page = broken.slice(Number(query.get('_start')), Number(query.get('_end')));
+    return jsonAnswer(200, { result: page }, { 'x-total-count': String(broken.length) });
+  };
+  await load(getNewsInit());
+  expect(ids()).toEqual(['n1', 'n2', 'n5', 'n6', 'n7', 'n8', 'n9', 'n10']);
+  await load(getNews());
+  await load(getNews());
+  expect(pagesAsked()).toEqual([
+    [0, 10],
+    [10, 20],
+    [20, 30],
+  ]);
+  const kept = serverNews.map((item) => item._id).filter((id) => !['n3', 'n4', 'n13'].includes(id));
+  expect([ids(), news().allNewsReceived]).toEqual([kept, true]);
+  expect(app.types()).not.toContain(GET_NEWS_FAIL);
+});
+
 test.each([
   ['en', 'News 3', 'Subtitle 3', '<p>Text 3</p>'],
   ['ru', 'Новость 3', 'Подзаголовок 3', '<p>Текст 3</p>'],

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, race, select, take } from 'redux-saga/effects';
 import type { ResponseEnvelope } from '../../core/api/apiTypes';
-import { selectNewsItems, selectSettings } from '../../core/entities/entitiesSelectors';
+import { selectSettings } from '../../core/entities/entitiesSelectors';
 import { reportError } from '../../core/errors/reportError';
 import { setNetworkActivityStatus } from '../../core/networkActivity/networkActivityActions';
 import { createNetworkActivityKey } from '../../core/networkActivity/networkActivityKey';
@@ -19,7 +19,7 @@ import {
 } from './newsActions';
 import { fetchNews } from './newsApi';
 import { isNewsComplete, localiseNewsItem, NEWS_PAGE_SIZE, readNewsPage } from './newsShaping';
-import type { NewsArticle } from './newsSlice';
+import { nextNewsPosition, type NewsState } from './newsSlice';
 
 /**
  * What the two loops know of each other, so the list stays the server's list from its start: a next page
@@ -50,13 +50,15 @@ function* reportNewsFailure(caught: unknown): SagaIterator<void> {
   yield reportError(caught, 'sagas.news.newsReciveError');
 }
 
+const selectNewsPosition = (state: { news: NewsState }): number => nextNewsPosition(state.news);
+
 const localeOf = (state: { settings: SettingsState }): string | undefined => selectSettings(state)?.locale;
 
 /** The page after the articles held, appended to them. */
 export function* getNewsSaga(loads: NewsLoads): SagaIterator<void> {
   const reqId = (yield call(startLoad, loads)) as string;
   try {
-    const held = ((yield select(selectNewsItems)) as NewsArticle[]).length;
+    const held = (yield select(selectNewsPosition)) as number;
     const locale = (yield select(localeOf)) as string | undefined;
     const { answer } = (yield race({
       answer: call(fetchNews, held, held + NEWS_PAGE_SIZE),
@@ -64,9 +66,14 @@ export function* getNewsSaga(loads: NewsLoads): SagaIterator<void> {
     })) as { answer?: ResponseEnvelope };
     // The reload replaces the list; this page would follow articles that are no longer there.
     if (!answer) return;
-    const { items, total } = readNewsPage(answer);
-    if (isNewsComplete(held, items.length, total)) yield put(allNewsReceived());
-    yield put(getNewsSuccess(items.map((item) => localiseNewsItem(item, locale))));
+    const { items, count, total } = readNewsPage(answer);
+    if (isNewsComplete(held, count, total)) yield put(allNewsReceived());
+    yield put(
+      getNewsSuccess(
+        items.map((item) => localiseNewsItem(item, locale)),
+        count,
+      ),
+    );
   } catch (caught) {
     yield call(reportNewsFailure, caught);
   } finally {
@@ -81,10 +88,15 @@ export function* getNewsInitSaga(loads: NewsLoads): SagaIterator<void> {
   try {
     const locale = (yield select(localeOf)) as string | undefined;
     const answer = (yield call(fetchNews, 0, NEWS_PAGE_SIZE)) as ResponseEnvelope;
-    const { items, total } = readNewsPage(answer);
-    yield put(isNewsComplete(0, items.length, total) ? allNewsReceived() : allNewsNotReceived());
+    const { items, count, total } = readNewsPage(answer);
+    yield put(isNewsComplete(0, count, total) ? allNewsReceived() : allNewsNotReceived());
     yield put(clearNews());
-    yield put(getNewsSuccess(items.map((item) => localiseNewsItem(item, locale))));
+    yield put(
+      getNewsSuccess(
+        items.map((item) => localiseNewsItem(item, locale)),
+        count,
+      ),
+    );
   } catch (caught) {
     yield call(reportNewsFailure, caught);
   } finally {

@@ -16,6 +16,7 @@ const state = (items: NewsArticle[], flags: Partial<NewsState> = {}): NewsState 
   newsItems: items,
   isLoading: false,
   allNewsReceived: false,
+  position: items.length,
   ...flags,
 });
 const t = i18n.getFixedT('en');

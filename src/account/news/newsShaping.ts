@@ -11,23 +11,56 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+const hasId = (item: unknown): item is Record<string, unknown> =>
+  isRecord(item) && ((typeof item._id === 'string' && item._id !== '') || typeof item._id === 'number');
+
+/**
+ * An article as the list can show it, or nothing when it cannot be one (no id). Texts of the wrong kind read as
+ * empty and pictures that are not addresses are left out, so one odd field neither loses the article nor breaks
+ * the list. Serves the answers and the stored list alike.
+ */
+export function toNewsArticle(item: unknown): NewsArticle | undefined {
+  if (!hasId(item)) return undefined;
+  const images = isRecord(item.images) ? item.images : undefined;
+  const picture = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  return {
+    ...item,
+    _id: String(item._id),
+    title: text(item.title),
+    subtitle: text(item.subtitle),
+    body: text(item.body),
+    images: images && { small: picture(images.small), big: picture(images.big) },
+  };
+}
+
+/** The articles of a stored list that can be shown; a value that is no list holds none. */
+export function toNewsArticles(list: unknown): NewsArticle[] {
+  if (!Array.isArray(list)) return [];
+  return list.map(toNewsArticle).filter((item): item is NewsArticle => item !== undefined);
+}
+
 /** An article of the server in one language: Russian for "ru", English for any other locale or none. */
 export function localiseNewsItem(item: Record<string, unknown>, locale: string | undefined): NewsArticle {
   const suffix = locale === 'ru' ? 'RU' : 'EN';
   const rest = Object.fromEntries(
     Object.entries(item).filter(([key]) => !(LANGUAGE_FIELDS as readonly string[]).includes(key)),
   );
-  return {
+  const localised = {
     ...rest,
-    _id: String(item._id),
-    title: text(item[`title${suffix}`]),
-    subtitle: text(item[`subtitle${suffix}`]),
-    body: text(item[`body${suffix}`]),
+    _id: item._id,
+    title: item[`title${suffix}`],
+    subtitle: item[`subtitle${suffix}`],
+    body: item[`body${suffix}`],
   };
+  // The page's entries have ids already.
+  return toNewsArticle(localised)!;
 }
 
 export interface NewsPage {
+  /** The page's articles; an entry that cannot be one is left out. */
   items: Record<string, unknown>[];
+  /** The entries of the page as the server counts them, the ones left out included. */
+  count: number;
   /** The articles on the server; null when the answer does not say. */
   total: number | null;
 }
@@ -39,16 +72,16 @@ function readTotal(headers: ResponseEnvelope['headers']): number | null {
 }
 
 /**
- * The articles and the total of an answer. A body that is not a list of articles (a 204, or a page that is not
- * JSON, arrives as an empty record) fails the load, so the list held stays as it is.
+ * The articles and the total of an answer. A body that is not a list (a 204, or a page that is not JSON, arrives as
+ * an empty record), or a page of entries none of which is an article, fails the load, so the list held stays as it
+ * is; one bad entry among articles is only left out.
  */
 export function readNewsPage(answer: ResponseEnvelope): NewsPage {
   const { body } = answer;
   if (!Array.isArray(body)) throw new Error('The news answer holds no list');
-  if (!body.every((item) => isRecord(item) && (typeof item._id === 'string' || typeof item._id === 'number'))) {
-    throw new Error('The news answer holds an article without an id');
-  }
-  return { items: body as Record<string, unknown>[], total: readTotal(answer.headers) };
+  const items = body.filter(hasId);
+  if (items.length === 0 && body.length > 0) throw new Error('The news answer holds no article');
+  return { items, count: body.length, total: readTotal(answer.headers) };
 }
 
 /**

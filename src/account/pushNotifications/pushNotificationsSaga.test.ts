@@ -1,6 +1,17 @@
 import { deferred, jsonAnswer, type FakeFetch, type SentRequest } from '../../core/api/fakeFetch';
 import { config } from '../../core/config/config';
-import { settle, startTaskTest, stopTaskTest, type TaskTestStore } from '../../app/testing/taskTestStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  settle,
+  startTaskTest,
+  startTaskTestStore,
+  stopTaskTest,
+  type TaskTestStore,
+} from '../../app/testing/taskTestStore';
+import { readStoredRecord, writeStoredRecord } from '../../app/testing/storedRecordFixture';
+import { DESTROY_SESSION, logOut, statuses } from '../../core/auth/authActions';
+import { saveSessionTokens } from '../../core/auth/credentialStore';
+import { PENDING_REMOVAL_KEY } from './pendingRemoval';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 import {
   RESET_REQUEST_STATUS_FOR_PUSH_NOTIFICATION,
@@ -123,5 +134,83 @@ describe('the removal', () => {
     await app.until(() => app.types().includes(SUCCESSFUL_UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS));
     await settle();
     expect(sentTo(REMOVE)).toHaveLength(1);
+  });
+});
+
+describe('a removal that failed', () => {
+  const remembered = async () => (await AsyncStorage.getItem(PENDING_REMOVAL_KEY)) !== null;
+
+  /** A store started anew over the same storage, as the next start of the app is. */
+  async function restart(beforeRestore?: (store: TaskTestStore['store']) => void) {
+    app.stop();
+    fakeFetch.requests.length = 0;
+    app = await startTaskTestStore(beforeRestore);
+  }
+
+  test('is remembered past the sign-out, tried again quietly at the next start and forgotten once it works', async () => {
+    await saveSessionTokens({ accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600, authTimestamp: 1 });
+    await writeStoredRecord({ auth: { status: statuses.AUTHENTICATED, profileId: 1, login: 'demo', expiresIn: 3600 } });
+    await restart();
+    removeAnswer = () => jsonAnswer(500, { error: 'server_error' });
+    app.store.dispatch(logOut());
+    await app.until(() => app.types().includes(DESTROY_SESSION), 'the sign-out');
+    await settle(100);
+    // The sign-out went on and purged the record; the mark is not in it.
+    expect((await readStoredRecord())?.auth).toMatchObject({ status: statuses.ANONYMOUS });
+    expect(sentTo(REMOVE)).toHaveLength(1);
+    expect(await remembered()).toBe(true);
+
+    // Still failing at the next start: no alert, and it stays for the start after.
+    await restart();
+    await app.until(() => sentTo(REMOVE).length === 1, 'the retried removal');
+    await settle();
+    expect(await remembered()).toBe(true);
+    expect(app.reportsTitled('Error unsubscribing from push notifications')).toEqual([]);
+    expect(app.types()).not.toContain(SUCCESSFUL_UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS);
+
+    removeAnswer = () => jsonAnswer(200, { result: { removed: true } });
+    await restart();
+    await app.until(() => sentTo(REMOVE).length === 1, 'the retried removal');
+    await app.until(() => Object.keys(app.store.getState().networkActivity).length === 0);
+    await settle();
+    expect(await remembered()).toBe(false);
+    expect(bodyOf(sentTo(REMOVE)[0])).toEqual({ uuid: 'test-device-id', platform: 'android' });
+    expect(app.reportsTitled('Error unsubscribing from push notifications')).toEqual([]);
+
+    await restart();
+    await settle(50);
+    expect(sentTo(REMOVE)).toHaveLength(0);
+  });
+
+  test.each([
+    ['succeeds', () => jsonAnswer(201, { result: {} }), false],
+    ['fails', () => jsonAnswer(500, { error: 'server_error' }), true],
+  ])('never runs once a registration has begun; the registration %s', async (_case, registered, stillRemembered) => {
+    await AsyncStorage.setItem(PENDING_REMOVAL_KEY, '1');
+    registerAnswer = registered;
+    await restart((store) => store.dispatch(subscribeToPushNotifications('push-1')));
+    await app.until(() => sentTo(REGISTER).length === 1, 'the registration');
+    await settle(50);
+    expect(sentTo(REMOVE)).toHaveLength(0);
+    expect(await remembered()).toBe(stillRemembered);
+  });
+
+  test('is forgotten when the device is registered again', async () => {
+    await AsyncStorage.setItem(PENDING_REMOVAL_KEY, '1');
+    const removed = deferred<Response>();
+    removeAnswer = () => removed.promise;
+    await restart();
+    await app.until(() => sentTo(REMOVE).length === 1, 'the retried removal');
+    // A registration asked for while the retry is out goes after it, so the device stays registered.
+    app.store.dispatch(subscribeToPushNotifications('push-1'));
+    await settle();
+    expect(sentTo(REGISTER)).toHaveLength(0);
+    removed.resolve(jsonAnswer(500, { error: 'server_error' }));
+    await app.until(() => app.types().includes(SUCCESSFUL_SUBSCRIBE_TO_PUSH_NOTIFICATIONS));
+    await settle();
+    const deviceCalls = fakeFetch.requests.filter((request) => request.url.includes('/devices/'));
+    expect(deviceCalls.map((request) => request.url)).toEqual([REMOVE, REGISTER]);
+    expect(await remembered()).toBe(false);
+    expect(app.reportsTitled('Error unsubscribing from push notifications')).toEqual([]);
   });
 });

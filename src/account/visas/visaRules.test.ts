@@ -37,7 +37,7 @@ describe('days left and the badge', () => {
     expect(visaBadgeText(60, 'ru', ru)).toBeNull();
   });
 
-  test.each([[undefined], [''], ['14.03.2027'], [1773446400], ['2027-02-30']])(
+  test.each([[undefined], [''], ['14.03.2027'], ['1773446400000'], ['2027-02-30'], ['2027-03-14T25:00Z'], [NaN]])(
     'an unreadable date %p gives no count and no badge',
     (value) => {
       expect(daysLeft(value, NOW)).toBeNull();
@@ -47,9 +47,8 @@ describe('days left and the badge', () => {
   );
 });
 
-test('dates read as the local day, also with a time after them', () => {
+test('a date alone reads as the start of the local day', () => {
   expect(readVisaDate('2027-03-14')?.getTime()).toBe(new Date(2027, 2, 14).getTime());
-  expect(formatVisaDate('2027-03-14T00:00:00.000Z')).toBe('14.03.2027');
 });
 
 test.each([

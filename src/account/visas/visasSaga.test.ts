@@ -47,6 +47,15 @@ test('a load replaces the list and closes its network key', async () => {
   expect(app.store.getState().networkActivity).toEqual({});
 });
 
+test('an entry that is not a visa is dropped and the others are shown', async () => {
+  answer = () =>
+    jsonAnswer(200, { result: [visa(1), null, 5, 'x', { countryCode: 'FR' }, { ...visa(2), number: { n: 1 } }] });
+  app.store.dispatch(visasLoadRequest());
+  await finished(VISAS_LOAD_SUCCESS);
+  expect(app.store.getState().visas).toEqual([visa(1), { ...visa(2), number: '' }]);
+  expect(app.types()).not.toContain(VISAS_LOAD_FAIL);
+});
+
 describe('a failed load keeps the list', () => {
   test.each([
     ['a server error', () => jsonAnswer(500, { error: 'boom' })],

@@ -4,13 +4,13 @@ import { VISAS_LOAD_SUCCESS, type VisasLoadSuccessAction } from './visasActions'
 
 export type VisaMultiplicity = 'single' | 'multi';
 
-/** One visa as the server sends it; the dates are ISO date texts ("2027-03-14"). */
+/** One visa as the server sends it; the dates are ISO texts ("2027-03-14", or with a time) or milliseconds. */
 export interface VisaEntry {
   id: number | string;
   countryCode: string;
   number: string;
-  issueDate: string;
-  expireDate: string;
+  issueDate: string | number;
+  expireDate: string | number;
   multiplicity: VisaMultiplicity;
 }
 

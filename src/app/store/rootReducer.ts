@@ -11,6 +11,7 @@ import { requestStatusReducer } from '../../core/requestStatus/requestStatusSlic
 import { sideMenuReducer } from '../../shell/sideMenu/sideMenuSlice';
 import { chatReducer, chatRestoreTransform } from '../../account/chat/chatSlice';
 import { filesReducer } from '../../account/attachments/filesSlice';
+import { filesRestoreTransform } from '../../account/attachments/filesRestore';
 import { ordersReducer } from '../../trips/orders/ordersSlice';
 import { ratesReducer } from '../../tickets/ratings/ratesSlice';
 import { settingsReducer } from '../../core/settings/settingsSlice';
@@ -19,7 +20,9 @@ import { expensesReducer } from '../../travel-expenses/expenses/expensesSlice';
 import { advanceReportReducer } from '../../travel-expenses/advanceReport/advanceReportSlice';
 import { networkActivityReducer } from '../../core/networkActivity/networkActivitySlice';
 import { visasReducer } from '../../account/visas/visasSlice';
+import { visasRestoreTransform } from '../../account/visas/visasRestore';
 import { newsReducer } from '../../account/news/newsSlice';
+import { newsRestoreTransform } from '../../account/news/newsRestore';
 import { getStoredSlices } from '../../core/store/getStoredSlices';
 import { mergeStoredState } from '../../core/store/mergeStoredState';
 
@@ -59,7 +62,14 @@ export function createPersistConfig(storage: KeyValueStorage): PersistConfig<App
     keyPrefix: '',
     storage,
     blacklist: ['persist'],
-    transforms: [authTokensTransform, chatRestoreTransform],
+    // The stored lists are checked entry by entry on the way back, as answers are.
+    transforms: [
+      authTokensTransform,
+      chatRestoreTransform,
+      filesRestoreTransform,
+      newsRestoreTransform,
+      visasRestoreTransform,
+    ],
     stateReconciler: mergeStoredState,
     getStoredState: withSessionTokens(getStoredSlices),
     // No time limit on reading: a slow read that gave up would let the initial state overwrite the record.

@@ -25,7 +25,10 @@ export interface TaskTestStore extends AppStoreParts {
   stop(): void;
 }
 
-export async function startTaskTestStore(): Promise<TaskTestStore> {
+/** `beforeRestore` acts on the store while the stored record is still being read. */
+export async function startTaskTestStore(
+  beforeRestore?: (store: AppStoreParts['store']) => void,
+): Promise<TaskTestStore> {
   const actions: UnknownAction[] = [];
   function* recordingRootSaga(): SagaIterator<void> {
     yield takeEvery('*', (action: UnknownAction) => {
@@ -34,6 +37,7 @@ export async function startTaskTestStore(): Promise<TaskTestStore> {
     yield fork(rootSaga);
   }
   const parts = createAppStore({ rootSaga: recordingRootSaga });
+  beforeRestore?.(parts.store);
   await restored(parts.persistor);
   return {
     ...parts,

@@ -54,8 +54,9 @@ describe('removeTagsAndTruncate', () => {
   test.each([
     ['removes a heading with its text', '<h4>About</h4>Rooms', 130, 'Rooms'],
     ['removes from the first heading to the last on one line', 'A<H4>x</h4> kept? <h4>y</h4>B', 130, 'AB'],
-    ['works within single lines', '<h4>x\n</h4>B', 130, '<h4>x\n</h4>B'],
-    ['needs something between the heading tags', '<h4></h4>B', 130, '<h4></h4>B'],
+    // A heading across lines, or an empty one, keeps its text; only its tags go, as every other tag does.
+    ['works within single lines', '<h4>x\n</h4>B', 130, 'x\nB'],
+    ['needs something between the heading tags', '<h4></h4>B', 130, 'B'],
     ['unwraps em and p, ignoring case', '<P>Big <em>sea</EM> view</p>', 130, 'Big sea view'],
     ['turns &quot; into quotes and trims', '  &quot;Cosmos&quot; hotel  ', 130, '"Cosmos" hotel'],
     ['counts an absent text as empty', undefined, 130, ''],
@@ -63,6 +64,25 @@ describe('removeTagsAndTruncate', () => {
     ['cuts back to the last blank', 'aaa bbb ccc ddd', 12, 'aaa bbb...'],
     ['keeps the cut whole when it falls before a blank', 'aaa bbb ccc ddd', 14, 'aaa bbb ccc...'],
     ['keeps a cut without blanks whole', 'abcdefghijklmnop', 10, 'abcdefg...'],
+    [
+      'removes every other tag and parts paragraphs and lines with a blank',
+      '<h4>Hotel</h4><p><b>Radisson Kaliningrad</b> is in the centre.</p><p>Air-conditioned <a href="/r">rooms</a>.<br/>Wi-Fi<BR>free<!-- note --></p>',
+      130,
+      'Radisson Kaliningrad is in the centre. Air-conditioned rooms. Wi-Fi free',
+    ],
+    [
+      'parts paragraphs with attributes too',
+      '<div class="d"><p class="x">One.</p><p style="a">Two.</p></div>',
+      130,
+      'One. Two.',
+    ],
+    [
+      'decodes the entities once, after the tags are gone',
+      'Tom &amp; Jerry&#39;s &lt;b&gt;inn&lt;/b&gt; &quot;A&quot;&nbsp;&#8212;&#x2014; &amp;lt; &#0; &copy;',
+      130,
+      'Tom & Jerry\'s <b>inn</b> "A"\u00a0—— &lt; \ufffd &copy;',
+    ],
+    ['leaves angle brackets that are no tags', '1 < 2 > 0, a <3', 130, '1 < 2 > 0, a <3'],
   ])('%s', (_name, text, length, result) => {
     const preview = removeTagsAndTruncate(text, length);
     expect(preview).toBe(result);

@@ -32,15 +32,30 @@ export function normalizeRoutePoint(place: unknown): RoutePoint {
   return { first: words.slice(0, comma).trim(), second: words.slice(comma + 1).trim() };
 }
 
+const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', nbsp: '\u00a0' };
+
+/** The text with `&amp; &lt; &gt; &quot; &nbsp;` and numeric references (`&#39;`, `&#x2014;`) decoded, in one pass. */
+export function decodeHtmlEntities(text: string): string {
+  return text.replace(/&(?:#(\d+)|#[xX]([0-9a-fA-F]+)|(amp|lt|gt|quot|nbsp));/g, (whole, decimal, hex, name) => {
+    if (name) return NAMED_ENTITIES[name as string] ?? whole;
+    const code = decimal ? Number(decimal) : parseInt(hex as string, 16);
+    // What a browser shows for a reference to no character.
+    const isCharacter = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+    return isCharacter ? String.fromCodePoint(code) : '\ufffd';
+  });
+}
+
 /** A plain preview of a marked-up text, at most `length` characters, cut back to a blank and ended with "...". */
 export function removeTagsAndTruncate(text?: string | null, length = 130): string {
-  // "." stops at line ends, so every step works within single lines.
-  const plain = (text ?? '')
+  // "." stops at line ends, so the first steps work within single lines.
+  const unwrapped = (text ?? '')
     .replace(/<h4>.+<\/h4>/gi, '')
     .replace(/<em>(.*?)<\/em>/gi, '$1')
-    .replace(/<p>(.*?)<\/p>/gi, '$1')
-    .replaceAll('&quot;', '"')
-    .trim();
+    // A paragraph's end and a line break leave a blank, or two paragraphs would run together.
+    .replace(/<p>(.*?)<\/p>/gi, '$1 ')
+    .replace(/<\/p\s*>|<br\s*\/?>/gi, ' ')
+    .replace(/<!--[\s\S]*?-->|<[/!?]?[a-z][^>]*>/gi, '');
+  const plain = decodeHtmlEntities(unwrapped).trim();
   if (plain.length <= length) return plain;
   const limit = Math.max(0, length - 3);
   let cut = plain.slice(0, limit);

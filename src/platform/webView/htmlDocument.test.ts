@@ -1,4 +1,10 @@
-import { buildHtmlDocument, createLoadFilter, isWebAddress, readHeightMessage } from './htmlDocument';
+import {
+  buildHtmlDocument,
+  createLoadFilter,
+  isWebAddress,
+  readHeightMessage,
+  withoutRefreshTags,
+} from './htmlDocument';
 
 describe('the document around the markup', () => {
   test('starts with the script policy, so scripts of the markup never run', () => {
@@ -12,6 +18,53 @@ describe('the document around the markup', () => {
     const page = buildHtmlDocument('x', { linksInNewTab: true, styleSheet: 'p{color:red}</style><script>1</script>' });
     expect(page).toContain('<base target="_blank">');
     expect(page.match(/<\/style>/g)).toHaveLength(1);
+  });
+});
+
+describe("the server's refresh tags", () => {
+  test.each([
+    ['<meta http-equiv="refresh" content="0;url=https://evil.example">'],
+    ["<META HTTP-EQUIV='Refresh' CONTENT='5'>"],
+    ['<meta http-equiv=REFRESH content=0;url=https://evil.example/>'],
+    ['<meta content="0; url=https://evil.example" http-equiv="refresh" />'],
+    ['<meta\n  name="x"\thttp-equiv = "refresh"\ncontent="1">'],
+    ['<meta/http-equiv="refresh"/content=0>'],
+    ['<meta content="a>b" http-equiv="refresh">'],
+    ['<meta http-equiv="&#114;efresh" content="0">'],
+    ['<meta http-equiv="&#x52;EFRESH" content="0">'],
+    ['<meta http-equiv=" refresh " content="0">'],
+    ['<meta http-equiv="refresh" http-equiv="x" content="0">'],
+    // The browser ends it at the next ">", the paragraph's own.
+    ['<meta http-equiv="refresh" content="0" <b'],
+  ])('%p is removed, the markup around it kept', (tag) => {
+    expect(withoutRefreshTags(`<p>Before</p>${tag}<p>After</p>`)).toBe(
+      tag.endsWith('<b') ? '<p>Before</p>After</p>' : '<p>Before</p><p>After</p>',
+    );
+  });
+
+  test.each([
+    ['<meta http-equiv="refresh" content="0;url=https://evil.example" '],
+    ['<meta http-equiv="refresh" content="0;url=https://evil.example'],
+    ['<meta name="x" '],
+  ])('%p left open at the end goes: it would take the closing tags of the document for its attributes', (tag) => {
+    expect(withoutRefreshTags(`<p>Before</p>${tag}`)).toBe('<p>Before</p>');
+  });
+
+  test.each([
+    ['another meta', '<meta name="viewport" content="width=1"><p>x</p>'],
+    ['an http-equiv of another kind', '<meta http-equiv="content-type" content="text/html">'],
+    ['a later http-equiv, which the browser ignores', '<meta http-equiv="x" http-equiv="refresh" content="0">'],
+    ['a tag that only begins with meta', '<metadata http-equiv="refresh">'],
+    ['text about the tag', '<p>&lt;meta http-equiv="refresh"&gt;</p>'],
+  ])('%s stays', (_case, markup) => {
+    expect(withoutRefreshTags(markup)).toBe(markup);
+  });
+
+  test('none reaches the document, and the own policy tag stays', () => {
+    const page = buildHtmlDocument('<META http-equiv=refresh content=0><p>Hi</p><meta http-equiv="Refresh">');
+    expect(page).not.toMatch(/refresh/i);
+    expect(page).toContain('<body><p>Hi</p></body>');
+    expect(page).toContain('<meta http-equiv="Content-Security-Policy"');
   });
 });
 

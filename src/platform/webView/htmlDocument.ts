@@ -11,6 +11,73 @@ export interface HtmlDocumentOptions {
   linksInNewTab?: boolean;
 }
 
+const isHtmlSpace = (char: string | undefined) =>
+  char === ' ' || char === '\t' || char === '\n' || char === '\f' || char === '\r';
+
+/** An attribute value as the browser reads it: numeric character references decoded (named ones spell no letter). */
+const decodedValue = (value: string) =>
+  value.replace(/&#(?:[xX]([0-9a-fA-F]+)|(\d+));?/g, (whole, hex: string | undefined, decimal: string | undefined) => {
+    const code = hex ? parseInt(hex, 16) : Number(decimal);
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+  });
+
+/**
+ * Reads a tag's attributes from `from` (just after its name) the way the browser's tokenizer does, up to its ">":
+ * where it ends (-1 when it never does) and its first http-equiv value.
+ */
+function readTagAttributes(markup: string, from: number): { end: number; httpEquiv?: string } {
+  let i = from;
+  let httpEquiv: string | undefined;
+  for (;;) {
+    while (isHtmlSpace(markup[i]) || markup[i] === '/') i += 1;
+    if (i >= markup.length) return { end: -1 };
+    if (markup[i] === '>') return { end: i + 1, httpEquiv };
+    const nameStart = i;
+    i += 1;
+    while (i < markup.length && !isHtmlSpace(markup[i]) && !'/>='.includes(markup[i]!)) i += 1;
+    const name = markup.slice(nameStart, i).toLowerCase();
+    while (isHtmlSpace(markup[i])) i += 1;
+    let value = '';
+    if (markup[i] === '=') {
+      i += 1;
+      while (isHtmlSpace(markup[i])) i += 1;
+      const quote = markup[i];
+      if (quote === '"' || quote === "'") {
+        const close = markup.indexOf(quote, i + 1);
+        if (close === -1) return { end: -1 };
+        value = markup.slice(i + 1, close);
+        i = close + 1;
+      } else {
+        const valueStart = i;
+        while (i < markup.length && !isHtmlSpace(markup[i]) && markup[i] !== '>') i += 1;
+        value = markup.slice(valueStart, i);
+      }
+    }
+    if (name === 'http-equiv' && httpEquiv === undefined) httpEquiv = value;
+  }
+}
+
+/**
+ * The markup without its refresh tags (`<meta http-equiv="refresh">` in any case, quoting or place): on Android
+ * every load after the first opens the phone's browser, so such a tag would send the traveller away unasked. A
+ * tag left open at the end would take the document's own closing tags as its attributes, so it goes too.
+ */
+export function withoutRefreshTags(markup: string): string {
+  const metaStart = /<meta(?=[\t\n\f\r />])/gi;
+  let kept = '';
+  let from = 0;
+  for (let match = metaStart.exec(markup); match; match = metaStart.exec(markup)) {
+    const { end, httpEquiv } = readTagAttributes(markup, match.index + match[0].length);
+    if (end === -1) return kept + markup.slice(from, match.index);
+    if (httpEquiv !== undefined && decodedValue(httpEquiv).trim().toLowerCase() === 'refresh') {
+      kept += markup.slice(from, match.index);
+      from = end;
+    }
+    metaStart.lastIndex = end;
+  }
+  return kept + markup.slice(from);
+}
+
 /** A whole document around the markup: the script policy first, then the viewport, link target and style sheet. */
 export function buildHtmlDocument(markup: string, { styleSheet, linksInNewTab }: HtmlDocumentOptions = {}): string {
   const head = [
@@ -22,7 +89,7 @@ export function buildHtmlDocument(markup: string, { styleSheet, linksInNewTab }:
     // A closing style tag inside the sheet would end it early and let the rest in as markup.
     styleSheet ? `<style>${styleSheet.replace(/<\/style/gi, '<\\/style')}</style>` : '',
   ].join('');
-  return `<!DOCTYPE html><html><head>${head}</head><body>${markup}</body></html>`;
+  return `<!DOCTYPE html><html><head>${head}</head><body>${withoutRefreshTags(markup)}</body></html>`;
 }
 
 /** Only these addresses leave the app, in the phone's browser; javascript:, intent:, file: and the like go nowhere. */
