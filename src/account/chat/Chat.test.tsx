@@ -171,6 +171,21 @@ describe('the actions menu', () => {
     expect(sheet.requests[0]?.cancelButtonIndex).toBe(2);
     expect((props.addMessage as jest.Mock).mock.calls).toEqual(sent);
   });
+
+  test('held files without a tags list are skipped, the others still offered', async () => {
+    const damaged = [
+      { _id: 'x', userId: 'me', url: '/static/x.png' },
+      { _id: 'y', userId: 'me', url: '/static/y.png', tags: 'inter_passport' },
+    ] as never[];
+    renderChat({ attaches: [...damaged, passport] });
+    act(() => finishInteractions?.());
+    sheet.requests.length = 0;
+    fireEvent.press(screen.getByTestId('chat-actions'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(sheet.requests[0]?.options).toEqual(['Add Image', 'Add russian passport', 'Cancel']);
+  });
 });
 
 test.each([
