@@ -48,7 +48,13 @@ test('the chat keeps its conversation after a send answered by an error page', {
   assert.equal(alert?.title, 'Упс...');
   await page.screenshot({ path: `${SHOTS}/badAnswersAccount-chat-after-500.png` });
   assert.ok(await chatText(page, UNREAD).isVisible(), 'the held conversation is gone');
-  assert.equal(await chatText(page, 'This one meets a broken server').count(), 0);
+  // Not in the conversation: back in the input, unsent.
+  const bubbles = await chatText(page, 'This one meets a broken server').evaluateAll(
+    (nodes) => nodes.filter((node) => node.tagName !== 'TEXTAREA').length,
+  );
+  assert.equal(bubbles, 0);
+  const input = visibleByTestId(page, 'chat-screen').getByPlaceholder('Type a message');
+  assert.equal(await input.inputValue(), 'This one meets a broken server');
 
   // Still usable: the next message goes out and stands beside the old ones.
   await send(page, 'And this one gets through');

@@ -124,6 +124,8 @@ interface Operation {
   wrongShape: unknown;
   /** Kinds of answer that this call takes as a success (a removal answered 204). */
   successes?: Kind[];
+  /** The success as the screen shows it; no alert unless said. */
+  succeeded?(): void;
 }
 
 type Kind = 'an HTML error page' | 'a 200 that is not JSON' | 'a 204' | 'a record of the wrong shape' | 'refused';
@@ -200,6 +202,8 @@ const OPERATIONS: Operation[] = [
       expect(alertTitles()).toEqual(['Error loading ratings']);
     },
     wrongShape: { result: { rate: 5, serviceId: 73071, userId: USER_ID } },
+    // An answer that is no list is a lookup that found nothing.
+    successes: ['a 204', 'a 200 that is not JSON', 'a record of the wrong shape'],
   }),
   op({
     name: 'rating sent',
@@ -213,6 +217,12 @@ const OPERATIONS: Operation[] = [
       expect(alertTitles()).toEqual(['Error adding rating']);
     },
     wrongShape: { result: [RATING] },
+    // The request layer passed the answer: the rating is stored, whatever the body says.
+    successes: ['a 204', 'a 200 that is not JSON', 'a record of the wrong shape'],
+    succeeded: () => {
+      expect(alertTitles()).toEqual(['Done']);
+      expect(count(CREATE_RATE_SUCCESS)).toBe(1);
+    },
   }),
   op({
     name: 'attachments list',
@@ -236,6 +246,8 @@ const OPERATIONS: Operation[] = [
       expect(count(ADD_FILE_SUCCESS)).toBe(0);
     },
     wrongShape: { result: [{ _id: 'a-1', url: '/static/uploads/a-1.jpeg', tags: ['ru_passport'] }] },
+    // The stand-in stores the picture before it cuts the answer short: the reloaded list shows it.
+    successes: ['a 200 that is not JSON'],
   }),
   op({
     name: 'avatar removal',
@@ -268,13 +280,16 @@ const OPERATIONS: Operation[] = [
     endpoint: 'messagesSend',
     ready: loadMessages,
     action: () => addMessage('Hello', USER_ID),
-    endTypes: [ADD_MESSAGE_SUCCESS, ADD_ERROR],
+    // A send whose answer may be lost ends with the fetch that looks for it.
+    endTypes: [ADD_MESSAGE_SUCCESS, ADD_ERROR, GET_MESSAGES_SUCCESS],
     held: messages,
     failed: () => {
       expect(alertTitles()).toEqual(['Упс...']);
       expect(count(ADD_MESSAGE_SUCCESS)).toBe(0);
     },
     wrongShape: { result: [{ _id: 'm-1', text: 'Hello' }] },
+    // Stored before its answer was cut short: the fetch at once shows it.
+    successes: ['a 200 that is not JSON'],
   }),
   op({
     name: 'chat read marks',
@@ -423,7 +438,8 @@ describe.each(OPERATIONS.map((operation) => [operation.name, operation] as const
     await settle(operation.endpoint === 'createRate' ? 600 : 20);
 
     if (operation.successes?.includes(kind)) {
-      expect(alertMock).not.toHaveBeenCalled();
+      if (operation.succeeded) operation.succeeded();
+      else expect(alertMock).not.toHaveBeenCalled();
     } else {
       operation.failed();
       expect(operation.held()).toEqual(held);
@@ -461,7 +477,10 @@ describe('a call that passes its time limit fails with its alert, and keeps what
     await jest.advanceTimersByTimeAsync(seconds * 1000 - 300);
     expect(operation.ended()).toBe(false);
     await jest.advanceTimersByTimeAsync(600);
+    // A write whose answer never came then loads what it changes, which takes a moment of real time.
+    for (let waited = 0; waited < 5000 && !operation.ended(); waited += 50) await jest.advanceTimersByTimeAsync(50);
     expect(operation.ended()).toBe(true);
+    await jest.advanceTimersByTimeAsync(50);
     operation.failed();
     expect(operation.held()).toEqual(held);
     expect(idle()).toBe(true);

@@ -29,9 +29,12 @@ const stored = (id: string, tag: string): Attach => ({
 const oldAvatar = stored('old', 'avatar');
 
 type Handler = (request: SentRequest) => Response | Promise<Response>;
-let server: { list: Attach[]; upload: Handler; remove: Handler };
+let server: { list: Attach[]; listAnswer: Handler; upload: Handler; remove: Handler };
 let app: TaskTestStore;
 let fakeFetch: FakeFetch;
+
+const FILE_ALERTS = ['Error saving file', 'Error deleting file', 'Error receiving files'];
+const fileReports = () => FILE_ALERTS.flatMap((title) => app.reportsTitled(title));
 
 const calls = () =>
   fakeFetch.requests.filter((r) => r.url.startsWith(`${ROOT}/attaches`)).map((r) => `${r.method} ${r.url}`);
@@ -40,6 +43,7 @@ const idle = () => Object.keys(app.store.getState().networkActivity).length === 
 beforeEach(async () => {
   server = {
     list: [oldAvatar],
+    listAnswer: () => jsonAnswer(200, { result: server.list }),
     upload: () => {
       server.list = [stored(`n${server.list.length}`, 'avatar')];
       return jsonAnswer(201, { result: server.list[0] });
@@ -50,7 +54,7 @@ beforeEach(async () => {
     },
   };
   ({ app, fakeFetch } = await startTaskTest((request) => {
-    if (request.url === LIST) return jsonAnswer(200, { result: server.list });
+    if (request.url === LIST) return server.listAnswer(request);
     if (request.url === UPLOAD && request.method === 'post') return server.upload(request);
     if (request.method === 'delete') return server.remove(request);
     return jsonAnswer(404, { error: 'not_found' });
@@ -107,7 +111,7 @@ describe('upload', () => {
   });
 
   test('a refused upload takes its picture back, shows the stored one again and alerts', async () => {
-    server.upload = () => jsonAnswer(500, { error: 'disk_full' });
+    server.upload = () => jsonAnswer(413, { error: 'too_large' });
     app.store.dispatch(addFile('file:///picked.jpg', 'u-1', 'avatar'));
     await app.until(() => app.types().includes(SET_IDLE_STATUS) && idle());
     await settle();
@@ -117,6 +121,75 @@ describe('upload', () => {
     expect(app.reportsTitled('Error saving file')).toHaveLength(1);
     expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toContain('Error saving file');
     expect(calls()).toEqual([`post ${UPLOAD}`]);
+  });
+
+  const dropped = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  test.each([
+    ['a dropped connection', dropped],
+    ['a server error', () => jsonAnswer(502, { error: 'bad_gateway' })],
+    ['a success naming no file', () => jsonAnswer(201, {})],
+  ])(
+    'an upload stored but answered with %s reloads the list and shows the picture, without an alert',
+    async (_, lost) => {
+      const upload = server.upload;
+      server.upload = (request) => {
+        upload(request);
+        return lost();
+      };
+      app.store.dispatch(addFile('file:///picked.jpg', 'u-1', 'avatar'));
+      await app.until(() => calls().length === 2 && idle());
+      await settle();
+
+      expect(calls()).toEqual([`post ${UPLOAD}`, `get ${LIST}`]);
+      expect(app.store.getState().files.attaches).toEqual([stored('n1', 'avatar')]);
+      expect(fileReports()).toEqual([]);
+    },
+  );
+
+  test('an upload whose answer was lost and that the server lacks takes its picture back and alerts', async () => {
+    server.upload = dropped;
+    app.store.dispatch(addFile('file:///picked.jpg', 'u-1', 'avatar'));
+    await app.until(() => app.types().includes(SET_IDLE_STATUS) && idle());
+
+    expect(calls()).toEqual([`post ${UPLOAD}`, `get ${LIST}`]);
+    expect(app.store.getState().files.attaches).toEqual([oldAvatar]);
+    expect(app.reportsTitled('Error saving file')).toHaveLength(1);
+  });
+
+  test('a stored upload whose reload fails stays a success: the list load alerts and is asked again', async () => {
+    let failures = 1;
+    const listAnswer = server.listAnswer;
+    server.listAnswer = (request) => (failures-- > 0 ? jsonAnswer(500, { error: 'busy' }) : listAnswer(request));
+    app.store.dispatch(addFile('file:///picked.jpg', 'u-1', 'avatar'));
+    await app.until(() => calls().length === 3 && idle());
+    await settle();
+
+    expect(calls()).toEqual([`post ${UPLOAD}`, `get ${LIST}`, `get ${LIST}`]);
+    expect(app.ofType(ADD_FILE_SUCCESS)).toHaveLength(1);
+    expect(app.reportsTitled('Error saving file')).toEqual([]);
+    expect(app.reportsTitled('Error receiving files')).toHaveLength(1);
+    expect(app.store.getState().files.attaches).toEqual([stored('n1', 'avatar')]);
+  });
+
+  test('a list asked for before an upload and answered after its reload is dropped', async () => {
+    const late = deferred<Response>();
+    const listAnswer = server.listAnswer;
+    let first = true;
+    server.listAnswer = (request) => {
+      if (!first) return listAnswer(request);
+      first = false;
+      return late.promise;
+    };
+    app.store.dispatch(getAttaches('u-1', ['avatar', 'ru_passport', 'inter_passport']));
+    app.store.dispatch(addFile('file:///picked.jpg', 'u-1', 'avatar'));
+    await app.until(() => app.store.getState().files.attaches[0]?._id === 'n1');
+
+    late.resolve(jsonAnswer(200, { result: [oldAvatar] }));
+    await app.until(idle);
+    await settle();
+    expect(app.ofType(SET_ATTACHES)).toHaveLength(2);
+    expect(app.store.getState().files.attaches).toEqual([stored('n1', 'avatar')]);
   });
 
   test('a sign-out during an upload: its answer writes nothing and the waiting upload is dropped', async () => {
@@ -145,6 +218,20 @@ describe('removal', () => {
     expect(calls()).toEqual([`delete ${ROOT}/attaches/u-1?tag=avatar`, `get ${LIST}`]);
     expect(fakeFetch.requests[0]?.headers).toMatchObject({ Authorization: 'Bearer tok' });
     expect(app.store.getState().files.attaches).toEqual([]);
+  });
+
+  test('a removal made but whose answer was lost reloads the list and resets the slot, without an alert', async () => {
+    const remove = server.remove;
+    server.remove = (request) => {
+      remove(request);
+      return Promise.reject(new TypeError('Failed to fetch'));
+    };
+    app.store.dispatch(removeFile('u-1', 'avatar'));
+    await app.until(() => app.types().includes(REMOVE_FILE_DATA) && idle());
+
+    expect(calls()).toEqual([`delete ${ROOT}/attaches/u-1?tag=avatar`, `get ${LIST}`]);
+    expect(app.store.getState().files.attaches).toEqual([]);
+    expect(fileReports()).toEqual([]);
   });
 
   test('a failed removal shows the file again and alerts', async () => {

@@ -69,6 +69,8 @@ function renderChat(fields: Partial<ChatProps> = {}) {
     navigation,
     addMessage: jest.fn(),
     readMessages: jest.fn(),
+    returnedTexts: [],
+    returnedTextsTaken: jest.fn(),
     setRefreshInterval: jest.fn(),
     getMessages: jest.fn(),
     addError: jest.fn(),
@@ -151,6 +153,29 @@ test.each([
   },
 );
 
+test('a failed text goes back in the composer, on its own line in front of what was typed since, and is not sent', () => {
+  const { props, update } = renderChat();
+  act(() => finishInteractions?.());
+  const composer = () => screen.getByTestId('Type a message');
+  fireEvent.changeText(composer(), 'and the hotel?');
+
+  update({ returnedTexts: ['first failed', 'second failed'] });
+  expect(composer().props.value).toBe('first failed\nsecond failed\nand the hotel?');
+  expect(props.returnedTextsTaken).toHaveBeenCalledWith(2);
+  expect(props.addMessage).not.toHaveBeenCalled();
+
+  // Sending empties the composer.
+  fireEvent.press(screen.getByLabelText('Send'));
+  expect(props.addMessage).toHaveBeenCalledWith('first failed\nsecond failed\nand the hotel?', 'me', undefined);
+  expect(composer().props.value).toBe('');
+});
+
+test('texts that failed while the chat was closed are in the composer when it opens', () => {
+  const { props } = renderChat({ returnedTexts: ['sent offline'] });
+  expect(screen.getByTestId('Type a message').props.value).toBe('sent offline');
+  expect(props.returnedTextsTaken).toHaveBeenCalledTimes(1);
+});
+
 describe('the actions menu', () => {
   const passport = { _id: 'ru-1', userId: 'me', url: '/static/ru.png', tags: ['ru_passport'] };
 
@@ -170,6 +195,21 @@ describe('the actions menu', () => {
     expect(sheet.requests[0]?.options).toHaveLength(3);
     expect(sheet.requests[0]?.cancelButtonIndex).toBe(2);
     expect((props.addMessage as jest.Mock).mock.calls).toEqual(sent);
+  });
+
+  test('held files without a tags list are skipped, the others still offered', async () => {
+    const damaged = [
+      { _id: 'x', userId: 'me', url: '/static/x.png' },
+      { _id: 'y', userId: 'me', url: '/static/y.png', tags: 'inter_passport' },
+    ] as never[];
+    renderChat({ attaches: [...damaged, passport] });
+    act(() => finishInteractions?.());
+    sheet.requests.length = 0;
+    fireEvent.press(screen.getByTestId('chat-actions'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(sheet.requests[0]?.options).toEqual(['Add Image', 'Add russian passport', 'Cancel']);
   });
 });
 

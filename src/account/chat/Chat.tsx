@@ -3,6 +3,7 @@ import { Image, TouchableOpacity, View, type ImageStyle, type StyleProp } from '
 import { Bubble, GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
 import type { AvatarProps } from 'react-native-gifted-chat/lib/Avatar';
 import type { BubbleProps } from 'react-native-gifted-chat/lib/Bubble/types';
+import type { ComposerProps } from 'react-native-gifted-chat/lib/Composer';
 import type { MessageImageProps } from 'react-native-gifted-chat/lib/MessageImage';
 import type { Attach } from '../../core/attachments/filesActions';
 import type { ReportedError } from '../../core/errors/errorActions';
@@ -17,6 +18,8 @@ import { images } from '../../shell/images';
 import type { ScreenNavigation } from '../../shell/navigator/appNavigatorTypes';
 import type { ChatPhotoUpload, MessageAttaches } from './chatActions';
 import { ChatAvatar } from './ChatAvatar';
+import { ChatComposer } from './ChatComposer';
+import { ChatStickyDay, stickyDayOf, type ListedMessage } from './ChatStickyDay';
 import { ChatPhoto, type OpenedPhoto } from './ChatPhoto';
 import { ChatPhotoViewer } from './ChatPhotoViewer';
 import { ChatLoadingView } from './ChatLoadingView';
@@ -49,6 +52,10 @@ export interface ChatProps {
   navigation: Pick<ScreenNavigation, 'addListener'>;
   addMessage(text: string, userId: string, attaches?: MessageAttaches): void;
   readMessages(ids: string[], userId: string): void;
+  /** Texts whose send failed, waiting to go back in the composer. */
+  returnedTexts: readonly string[];
+  /** The first `count` waiting texts are in the composer now. */
+  returnedTextsTaken(count: number): void;
   setRefreshInterval(interval: number): void;
   getMessages(): void;
   addError(error: ReportedError): void;
@@ -128,12 +135,37 @@ export function Chat(props: ChatProps) {
     return () => clearTimeout(timer);
   }, [unseenCount, messages, readMessages]);
 
+  // The composer's text is held here, so a failed text can be put back in front of what was typed since.
+  const [draft, setDraft] = useState('');
+  const { returnedTexts, returnedTextsTaken } = props;
+  // Each list of waiting texts is taken once, though an effect may run twice for it.
+  const taken = useRef<readonly string[] | null>(null);
+  useEffect(() => {
+    if (returnedTexts.length === 0 || taken.current === returnedTexts) return;
+    taken.current = returnedTexts;
+    setDraft((typed) => [...returnedTexts, ...(typed ? [typed] : [])].join('\n'));
+    returnedTextsTaken(returnedTexts.length);
+  }, [returnedTexts, returnedTextsTaken]);
+  const textInputProps = useMemo(() => ({ placeholder: t('chat.placeholder') }), [t]);
+  // Typing reaches the draft through the composer alone: the view also "empties" the input as it lays itself out,
+  // which must not drop a text put back before.
+  const renderComposer = useCallback(
+    (composerProps: ComposerProps) => <ChatComposer {...composerProps} onChangeText={setDraft} />,
+    [],
+  );
+
   const send = useCallback((text: string, attach?: MessageAttaches) => {
     const { viewer: sender, addMessage } = latest.current;
     addMessage(text, sender.userId, attach);
   }, []);
 
-  const handleSend = useCallback((composed: IMessage[]) => send(composed[0]?.text ?? ''), [send]);
+  const handleSend = useCallback(
+    (composed: IMessage[]) => {
+      setDraft('');
+      send(composed[0]?.text ?? '');
+    },
+    [send],
+  );
 
   const addImage = useCallback(() => {
     const { userId } = latest.current.viewer;
@@ -235,6 +267,19 @@ export function Chat(props: ChatProps) {
   );
   const user = useMemo(() => viewerAsUser(context), [context]);
 
+  // The list asks for its viewability handler once; the shown messages are read through a ref.
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  const [stickyDay, setStickyDay] = useState<Date | string | number | undefined>(undefined);
+  const listProps = useMemo(
+    () => ({
+      viewabilityConfig: { itemVisiblePercentThreshold: 100 },
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ListedMessage[] }) =>
+        setStickyDay(stickyDayOf(viewableItems, shownRef.current)),
+    }),
+    [],
+  );
+
   return (
     <View testID="chat-screen" style={styles.container}>
       <TiledBackground name="chat" style={styles.container} imageStyle={styles.tiles}>
@@ -247,7 +292,13 @@ export function Chat(props: ChatProps) {
           isUserAvatarVisible
           // Every avatar goes through renderAvatar, the blank of a repeated sender too (it leaves that blank).
           isAvatarVisibleForEveryMessage
-          textInputProps={{ placeholder: t('chat.placeholder') }}
+          text={draft}
+          textInputProps={textInputProps}
+          renderComposer={renderComposer}
+          // The day labels stand still above their messages, and the day of the messages in view stays over the
+          // list (the view's own floating label faded out as soon as the scrolling stopped).
+          isDayAnimationEnabled={false}
+          listProps={listProps}
           renderLoading={ChatLoadingView}
           renderActions={renderActions}
           messageTextProps={messageTextProps}
@@ -256,6 +307,9 @@ export function Chat(props: ChatProps) {
           renderMessageImage={renderMessageImage}
           renderAvatar={renderAvatar}
         />
+        {stickyDay === undefined || interaction ? null : (
+          <ChatStickyDay createdAt={stickyDay} dateFormatCalendar={dateFormatCalendar} />
+        )}
       </TiledBackground>
       <ChatPhotoViewer photo={openedPhoto} closeLabel={t('chat.closePhoto')} onClose={closePhoto} />
     </View>

@@ -10,8 +10,15 @@ import { addError, type ReportedError } from '../../core/errors/errorActions';
 import type { AuthStatus } from '../../core/auth/authActions';
 import type { ScreenProps } from '../../shell/navigator/appNavigatorTypes';
 import { Chat } from './Chat';
-import { addMessage, getMessages, readMessages, setRefreshInterval, type MessageAttaches } from './chatActions';
-import type { ChatState } from './chatSlice';
+import {
+  addMessage,
+  getMessages,
+  readMessages,
+  returnedTextsTaken,
+  setRefreshInterval,
+  type MessageAttaches,
+} from './chatActions';
+import { returnedTexts, type ChatState } from './chatSlice';
 
 interface ChatScreenState {
   chat: ChatState;
@@ -26,6 +33,8 @@ export function ChatScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const messages = useSelector((state: ChatScreenState) => state.chat.messages);
   const unseenCount = useSelector((state: ChatScreenState) => state.chat.unseenCount);
+  const returned = useSelector((state: ChatScreenState) => state.chat.returned);
+  const waitingTexts = useMemo(() => returnedTexts({ returned }), [returned]);
   const attaches = useSelector((state: ChatScreenState) => state.files.attaches);
   const profile = useSelector((state: ChatScreenState) => selectProfile(state));
   const userId = profile?._id === undefined || profile._id === null ? '' : String(profile._id);
@@ -35,6 +44,7 @@ export function ChatScreen({ navigation }: ScreenProps) {
       addMessage: (text: string, sender: string, attach?: MessageAttaches) =>
         dispatch(addMessage(text, sender, attach)),
       readMessages: (ids: string[], reader: string) => dispatch(readMessages(ids, reader)),
+      returnedTextsTaken: (count: number) => dispatch(returnedTextsTaken(count)),
       setRefreshInterval: (interval: number) => dispatch(setRefreshInterval(interval)),
       getMessages: () => dispatch(getMessages()),
       addError: (error: ReportedError) => dispatch(addError(error)),
@@ -45,6 +55,7 @@ export function ChatScreen({ navigation }: ScreenProps) {
     <Chat
       messages={messages}
       unseenCount={unseenCount}
+      returnedTexts={waitingTexts}
       attaches={attaches}
       viewer={viewer}
       staticRoot={config.staticRoot}

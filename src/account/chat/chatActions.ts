@@ -9,6 +9,8 @@ export const GET_MESSAGES_FAIL = 'GET_MESSAGES_FAIL' as const;
 export const READ_MESSAGES = 'READ_MESSAGES' as const;
 export const MARK_READ = 'MARK_READ' as const;
 export const SET_INTERVAL = 'SET_INTERVAL' as const;
+export const RETURN_MESSAGE_TEXT = 'RETURN_MESSAGE_TEXT' as const;
+export const RETURNED_TEXTS_TAKEN = 'RETURNED_TEXTS_TAKEN' as const;
 
 /** A photo that the send task uploads first; its stored id then goes with the message. */
 export interface ChatPhotoUpload {
@@ -78,3 +80,13 @@ export type SetIntervalAction = { type: typeof SET_INTERVAL; interval: number };
 
 /** The polling interval in milliseconds; it applies from the polling loop's next wait. */
 export const setRefreshInterval = (interval: number): SetIntervalAction => ({ type: SET_INTERVAL, interval });
+
+export type ReturnMessageTextAction = { type: typeof RETURN_MESSAGE_TEXT; text: string };
+
+/** A text whose send failed and that the server does not hold: it waits for the chat's composer. */
+export const returnMessageText = (text: string): ReturnMessageTextAction => ({ type: RETURN_MESSAGE_TEXT, text });
+
+export type ReturnedTextsTakenAction = { type: typeof RETURNED_TEXTS_TAKEN; count: number };
+
+/** The chat screen has put the first `count` waiting texts back in its composer. */
+export const returnedTextsTaken = (count: number): ReturnedTextsTakenAction => ({ type: RETURNED_TEXTS_TAKEN, count });

@@ -240,10 +240,18 @@ describe('send', () => {
     ).toEqual(['two', 'one']);
   });
 
+  const returned = () => app.store.getState().chat.returned;
+  const storedThen = (lost: () => Response | Promise<Response>) => (request: SentRequest) => {
+    storeSent(request);
+    return lost();
+  };
+
   test.each([
-    ['the server refuses it', () => jsonAnswer(500, { error: 'down' })],
-    ['the answer holds no message', () => jsonAnswer(201, { result: {} })],
-  ])('%s: an alert titled "Упс...", nothing kept', async (_, failure) => {
+    ['the server refuses it', () => jsonAnswer(409, { error: 'conflict' }), 0],
+    ['the server fails without storing it', () => jsonAnswer(500, { error: 'down' }), 1],
+    ['the answer holds no message and the room neither', () => jsonAnswer(201, { result: {} }), 1],
+    ['the connection drops before it is stored', () => Promise.reject(new TypeError('Failed to fetch')), 1],
+  ])('%s: an alert titled "Упс...", the text back for the composer, nothing kept', async (_, failure, fetched) => {
     await start();
     signIn();
     await run();
@@ -252,7 +260,64 @@ describe('send', () => {
     await run();
     expect(alertMock.mock.calls.map((call) => call[0])).toEqual(['Упс...']);
     expect(held()).toEqual(['m2', 'm1']);
+    expect(returned()).toEqual(['lost']);
+    // Only an answer that may have been lost is checked against the room.
+    expect(fetches()).toHaveLength(1 + fetched);
     expect(app.store.getState().networkActivity).toEqual({});
+  });
+
+  test.each([
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), 0],
+    ['a server error', () => jsonAnswer(502, { error: 'bad_gateway' }), 0],
+    ['an answer holding no message', () => jsonAnswer(201, {}), 0],
+    ['no answer within 10 s', () => new Promise<Response>(() => {}), 10_000],
+  ])(
+    'a text the server stored but answered with %s is fetched at once and shown once, with no alert',
+    async (_, lost, wait) => {
+      await start();
+      signIn();
+      await run();
+      sendAnswer = storedThen(lost);
+      app.store.dispatch(addMessage('kept', USER));
+      await run(wait);
+      expect(fetches()).toHaveLength(2);
+      expect(held()).toEqual(['sent-2', 'm2', 'm1']);
+      expect(alertMock).not.toHaveBeenCalled();
+      expect(returned()).toEqual([]);
+
+      // The next poll brings nothing twice either.
+      app.store.dispatch(getMessages());
+      await run();
+      expect(held()).toEqual(['sent-2', 'm2', 'm1']);
+    },
+  );
+
+  test('an earlier sent message of the same text does not count as the lost one', async () => {
+    await start();
+    signIn();
+    await run();
+    app.store.dispatch(addMessage('ok', USER));
+    await run();
+    sendAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
+    app.store.dispatch(addMessage('ok', USER));
+    await run();
+    expect(alertMock.mock.calls.map((call) => call[0])).toEqual(['Упс...']);
+    expect(returned()).toEqual(['ok']);
+  });
+
+  test.each([
+    ['stored, its answer lost', storedThen(() => Promise.reject(new TypeError('Failed to fetch'))), [], 'sent-2'],
+    ['refused', () => jsonAnswer(400, { error: 'bad' }), ['Упс...'], 'm2'],
+  ])('a photo %s: no text for the composer', async (_, failure, alerts, newest) => {
+    await start();
+    signIn();
+    await run();
+    sendAnswer = failure;
+    app.store.dispatch(addMessage('', USER, { uri: 'file:///p.jpg', userId: USER, tags: 'chat_attach' }));
+    await run();
+    expect(alertMock.mock.calls.map((call) => call[0])).toEqual(alerts);
+    expect(held()[0]).toBe(newest);
+    expect(returned()).toEqual([]);
   });
 });
 

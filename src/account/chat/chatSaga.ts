@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 import type { Channel, SagaIterator, Task } from 'redux-saga';
 import { actionChannel, call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
+import { answerMayBeLost } from '../../core/api/answerLost';
 import { callWithTimeout } from '../../core/api/callWithTimeout';
 import type { ResponseEnvelope } from '../../core/api/apiTypes';
 import { AUTH_SUCCESS, LOG_OUT } from '../../core/auth/authActions';
@@ -21,12 +22,13 @@ import {
   getMessagesFail,
   getMessagesSuccess,
   markRead,
+  returnMessageText,
   type AddMessageAction,
   type ChatPhotoUpload,
   type MessageAttaches,
   type ReadMessagesAction,
 } from './chatActions';
-import { toChatMessage, toChatMessages } from './chatMessage';
+import { toChatMessage, toChatMessages, type ChatMessage } from './chatMessage';
 import { IDLE_CHAT_INTERVAL } from './chatSlice';
 
 const UPLOAD_SECONDS = 30;
@@ -61,7 +63,26 @@ function* storedAttaches(attaches: MessageAttaches): SagaIterator<readonly strin
   return [storedAttach(body)._id];
 }
 
-export function* addMessageSaga({ text, userId, attaches }: AddMessageAction): SagaIterator<void> {
+const selectHeldMessages = (state: { chat: { messages: ChatMessage[] } }): ChatMessage[] => state.chat.messages;
+
+/** Whether the held messages show one of the traveller's like the one sent, one not held before the send. */
+const arrivedAmong = (
+  messages: readonly ChatMessage[],
+  heldBefore: ReadonlySet<string>,
+  { text, userId, attaches }: AddMessageAction,
+): boolean =>
+  messages.some(
+    (message) =>
+      !heldBefore.has(message._id) &&
+      message.userId === userId &&
+      message.text === text &&
+      (attaches === undefined || (message.attaches?.length ?? 0) > 0),
+  );
+
+export function* addMessageSaga(action: AddMessageAction): SagaIterator<void> {
+  const { text, userId, attaches } = action;
+  const heldBefore = new Set(((yield select(selectHeldMessages)) as ChatMessage[]).map((message) => message._id));
+  let answered = false;
   try {
     const ids = (yield call(storedAttaches, attaches)) as readonly string[] | undefined;
     yield call(withActivityKey, 'addMessage', function* () {
@@ -73,33 +94,45 @@ export function* addMessageSaga({ text, userId, attaches }: AddMessageAction): S
         userId,
         ids,
       )) as ResponseEnvelope;
+      answered = true;
       const message = toChatMessage(body);
       if (!message) throw new Error('The send answer holds no message');
       yield put(addMessageSuccess(message));
     });
   } catch (caught) {
-    // A failed send always alerts; the message is not kept.
+    // The server may hold a message whose answer was lost: a fetch at once shows it, and nothing is then offered
+    // to be sent a second time.
+    if (answered || answerMayBeLost(caught)) {
+      const fetched = (yield call(getMessagesSaga)) as boolean;
+      if (fetched && arrivedAmong((yield select(selectHeldMessages)) as ChatMessage[], heldBefore, action)) return;
+    }
     const error = toReportedError(caught);
     error.title = SEND_FAILURE_TITLE;
     error.willShow = true;
     yield put(addError(error));
+    // A failed text goes back to the composer, never out again by itself; a photo or a passport is sent again
+    // from the actions menu.
+    if (attaches === undefined && text !== '') yield put(returnMessageText(text));
   }
 }
 
-export function* getMessagesSaga(): SagaIterator<void> {
-  if (!((yield select(selectIsAuthentificated)) as boolean)) return;
+/** Fetches what follows the newest message fetched; true when the answer came and is held. */
+export function* getMessagesSaga(): SagaIterator<boolean> {
+  if (!((yield select(selectIsAuthentificated)) as boolean)) return false;
   const last = (yield select(selectChatCursor)) as string;
   const userId = profileUserId((yield select(selectProfile)) as Profile | undefined);
-  if (userId === undefined) return;
-  yield call(withActivityKey, 'getMessages', function* () {
+  if (userId === undefined) return false;
+  return (yield call(withActivityKey<boolean>, 'getMessages', function* () {
     try {
       const page = (yield call(callWithTimeout, chatApi.getMessages, FETCH_SECONDS, userId, last)) as ResponseEnvelope;
       yield put(getMessagesSuccess(toChatMessages(page.body), page.meta));
+      return true;
     } catch (caught) {
       yield put(getMessagesFail());
       yield reportError(caught, 'sagas.chat.refreshError');
+      return false;
     }
-  });
+  })) as boolean;
 }
 
 export function* readMessagesSaga({ ids }: ReadMessagesAction): SagaIterator<void> {
@@ -121,11 +154,15 @@ export function* watchAddMessage(): SagaIterator<void> {
   yield* serveQueue(queue, addMessageSaga);
 }
 
+function* fetchOnce(): SagaIterator<void> {
+  yield call(getMessagesSaga);
+}
+
 /** One fetch at a time: a GET_MESSAGES during a fetch is answered by the fetch under way. */
 export function* watchGetMessage(): SagaIterator<void> {
   for (;;) {
     yield take(GET_MESSAGES);
-    yield* untilLoggedOut(getMessagesSaga, undefined);
+    yield* untilLoggedOut(fetchOnce, undefined);
   }
 }
 

@@ -1,5 +1,13 @@
 import { logOut } from '../../core/auth/authActions';
-import { addMessageSuccess, getMessagesSuccess, markRead, readMessages, setRefreshInterval } from './chatActions';
+import {
+  addMessageSuccess,
+  getMessagesSuccess,
+  markRead,
+  readMessages,
+  returnMessageText,
+  returnedTextsTaken,
+  setRefreshInterval,
+} from './chatActions';
 import { toChatMessages, type ChatMessage } from './chatMessage';
 import { chatInitialState, chatReducer, chatRestoreTransform, type ChatState } from './chatSlice';
 
@@ -123,4 +131,22 @@ test('an answer is read leniently: a record without an id is left out, odd field
     }),
   ]);
   expect(() => toChatMessages({ result: [] })).toThrow('not a list');
+});
+
+describe('failed texts waiting for the composer', () => {
+  test('kept in order until the screen takes them; one failing meanwhile waits on; a sign-out drops them', () => {
+    let state = chatReducer(chatInitialState, returnMessageText('one'));
+    state = chatReducer(state, returnMessageText('two'));
+    expect(state.returned).toEqual(['one', 'two']);
+    state = chatReducer(chatReducer(state, returnMessageText('three')), returnedTextsTaken(2));
+    expect(state.returned).toEqual(['three']);
+    expect(chatReducer(state, logOut()).returned).toEqual([]);
+  });
+
+  test.each([null, 'text', { a: 1 }, [1, 'kept', null]])('a stored list %j reads as the texts it holds', (stored) => {
+    const damaged = { ...chatInitialState, returned: stored } as unknown as ChatState;
+    expect(chatReducer(damaged, returnMessageText('new')).returned).toEqual(
+      Array.isArray(stored) ? ['kept', 'new'] : ['new'],
+    );
+  });
 });

@@ -6,10 +6,14 @@ import {
   GET_MESSAGES_SUCCESS,
   MARK_READ,
   READ_MESSAGES,
+  RETURNED_TEXTS_TAKEN,
+  RETURN_MESSAGE_TEXT,
   SET_INTERVAL,
   type AddMessageSuccessAction,
   type GetMessagesSuccessAction,
   type MarkReadAction,
+  type ReturnMessageTextAction,
+  type ReturnedTextsTakenAction,
   type SetIntervalAction,
 } from './chatActions';
 import type { ChatMessage } from './chatMessage';
@@ -28,12 +32,24 @@ export interface ChatState {
    * not move it, or a consultant's message written just before the send would never be fetched.
    */
   cursor: string;
+  /** Texts whose send failed, oldest first, until the chat screen puts them back in its composer. */
+  returned: string[];
 }
 
 /** The polling interval while the chat screen is not mounted. */
 export const IDLE_CHAT_INTERVAL = 40000;
 
-export const chatInitialState: ChatState = { messages: [], unseenCount: 0, interval: IDLE_CHAT_INTERVAL, cursor: '' };
+export const chatInitialState: ChatState = {
+  messages: [],
+  unseenCount: 0,
+  interval: IDLE_CHAT_INTERVAL,
+  cursor: '',
+  returned: [],
+};
+
+/** The waiting texts; the list is persisted, so a damaged one reads as the texts it still holds. */
+export const returnedTexts = (chat: { returned?: unknown }): string[] =>
+  Array.isArray(chat.returned) ? chat.returned.filter((text): text is string => typeof text === 'string') : [];
 
 const timeOf = (message: ChatMessage): number => {
   const time = Date.parse(message.createdAt);
@@ -157,6 +173,10 @@ export function chatReducer(state: ChatState = chatInitialState, action: Unknown
       const { interval } = action as SetIntervalAction;
       return typeof interval === 'number' && interval > 0 ? { ...state, interval } : state;
     }
+    case RETURN_MESSAGE_TEXT:
+      return { ...state, returned: [...returnedTexts(state), (action as ReturnMessageTextAction).text] };
+    case RETURNED_TEXTS_TAKEN:
+      return { ...state, returned: returnedTexts(state).slice((action as ReturnedTextsTakenAction).count) };
     case LOG_OUT:
       // The signed-out traveller's conversation is not kept in memory either.
       lastMerged = undefined;

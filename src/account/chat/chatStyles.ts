@@ -7,6 +7,9 @@ export const actionsIconSize = fontSizes.xl;
 /** The photo viewer's close icon. */
 export const viewerCloseSize = sizes.eightPercent;
 
+/** The input's text lines, as the chat view draws them; past `maxLines` the input scrolls. */
+export const composerLines = { lineHeight: 22, paddingTop: 8, paddingBottom: 10, maxLines: 6 } as const;
+
 export const chatStyles = StyleSheet.create({
   container: { flex: 1 },
   // The tiles lie dimmed under the conversation.
@@ -20,6 +23,15 @@ export const chatStyles = StyleSheet.create({
     height: actionsIconSize + sizes.twoPercent,
   },
   sendText: { color: colors.textHighlighted, fontWeight: '600' },
+  composerBox: { flex: 1 },
+  stickyDay: { position: 'absolute', top: sizes.twoPercent, left: 0, right: 0, alignItems: 'center' },
+  composer: {
+    fontSize: 16,
+    lineHeight: composerLines.lineHeight,
+    paddingTop: composerLines.paddingTop,
+    paddingBottom: composerLines.paddingBottom,
+    paddingHorizontal: 8,
+  },
   // The chat view's own sizes of an avatar and of a photo in its bubble, kept where the app draws them itself.
   avatar: { width: 36, height: 36, borderRadius: 18 },
   photo: { width: 150, height: 100, borderRadius: 13, margin: 3 },

@@ -85,6 +85,16 @@ describe('the actions menu', () => {
       ['addImage', 'addRussianPassport', 'addInternationalPassport', 'cancel'],
     ],
     ['an upload still under way is no passport yet', [file('ru_passport')], ['addImage', 'cancel']],
+    [
+      'a damaged entry (no tags, tags a text, no record) is skipped, the rest kept',
+      [
+        { _id: 'x', userId: 'me', url: '/x.png' } as unknown as Attach,
+        { _id: 'y', userId: 'me', url: '/y.png', tags: 'ru_passport' } as unknown as Attach,
+        null as unknown as Attach,
+        file('inter_passport', '/i.png'),
+      ],
+      ['addImage', 'addInternationalPassport', 'cancel'],
+    ],
   ])('%s', (_, attaches, entries) => {
     expect(chatMenuEntries(attaches)).toEqual(entries);
   });

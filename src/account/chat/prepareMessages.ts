@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Attach } from '../../core/attachments/filesActions';
+import { hasTag, type Attach } from '../../core/attachments/filesActions';
 import { staticFileUrl } from '../../core/utils/staticFileUrl';
 import type { ChatMessage } from './chatMessage';
 
@@ -101,7 +101,7 @@ export type ChatMenuEntry = 'addImage' | 'addRussianPassport' | 'addInternationa
 
 /** The first stored file with the tag; a local entry of an upload under way has no address and is no file yet. */
 export const storedAttachTagged = (attaches: readonly Attach[], tag: string): Attach | undefined =>
-  attaches.find((attach) => attach.tags.includes(tag) && Boolean(attach.url));
+  attaches.find((attach) => hasTag(attach, tag) && Boolean(attach.url));
 
 /** The actions menu: a passport entry only while such a file is stored; cancel last. */
 export function chatMenuEntries(attaches: readonly Attach[]): ChatMenuEntry[] {

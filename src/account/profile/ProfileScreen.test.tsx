@@ -33,9 +33,10 @@ function renderScreen(
   locale: 'en' | 'ru',
   attaches: Attach[] = [uploading, ruPhoto],
   shown = <ProfileScreen navigation={{ navigate: jest.fn() }} route={{ key: 'p', name: 'profile' }} />,
+  traveller: Profile = profile,
 ) {
   const app = createTripsTestStore({
-    entities: { profiles: { '4217': profile } },
+    entities: { profiles: { '4217': traveller } },
     auth: { profileId: 4217 },
     files: { attaches },
     settings: { locale },
@@ -47,6 +48,17 @@ function renderScreen(
 afterEach(() => i18n.changeLanguage('en'));
 
 describe('profile screen', () => {
+  test.each([
+    ['a record', { type: 'ru_passport', number: '4509123456' }],
+    ['a text', '4509123456'],
+  ])('documents that are %s show the passport without a number', (_, docs) => {
+    const damaged = { ...profile, passportData: { ...profile.passportData, docs: docs as never } };
+    const shown = <ProfileScreen navigation={{ navigate: jest.fn() }} route={{ key: 'p', name: 'profile' }} />;
+    renderScreen('en', [ruPhoto], shown, damaged);
+    expect(screen.getByTestId('passport-name')).toHaveTextContent('Иванов Алексей');
+    expect(screen.getByTestId('passport-number')).toHaveTextContent('— № —');
+  });
+
   test('asks for the three kinds of file on opening and shows an upload under way from its local file', () => {
     const app = renderScreen('en');
     expect(app.actions.filter((a) => a.type === GET_ATTACHES)).toEqual([

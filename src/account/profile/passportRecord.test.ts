@@ -43,6 +43,8 @@ describe('passport record', () => {
       'a number that is not text',
       { docs: [{ type: 'ru_passport' as const, number: 4509123456 as unknown as string }] },
     ],
+    ['documents that are a record', { docs: { type: 'ru_passport', number: '4509123456' } as never }],
+    ['documents that are a text', { docs: '4509123456' as never }],
   ])('%s gives "—" for series and number', (_name, data) => {
     expect(passportNumber(profileWith(data), 'ru_passport')).toEqual({ serial: '—', number: '—' });
   });

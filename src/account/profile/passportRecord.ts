@@ -1,7 +1,7 @@
 // What the profile page shows of the selected passport, made from the profile and the stored files alone.
 import type { TFunction } from 'i18next';
-import type { Attach } from '../../core/attachments/filesActions';
-import type { Profile } from '../../core/entities/profileRecord';
+import { hasTag, type Attach } from '../../core/attachments/filesActions';
+import type { PassportDoc, Profile } from '../../core/entities/profileRecord';
 import { dayjs } from '../../core/i18n/dateLibrary';
 import { getFullName } from '../../core/utils/names';
 import { staticFileUrl } from '../../core/utils/staticFileUrl';
@@ -35,7 +35,9 @@ export function passportBirthday(birthday: unknown, locale: string): string {
 
 /** The series and the number of the first document of the kind, or "—" each when its length is not the kind's. */
 export function passportNumber(profile: Profile | undefined, tag: PassportTag): { serial: string; number: string } {
-  const doc = (profile?.passportData?.docs ?? []).find((d) => d?.type === tag);
+  // A damaged answer may hold a record or a text where the list belongs: it holds no document then.
+  const docs: unknown = profile?.passportData?.docs;
+  const doc = (Array.isArray(docs) ? (docs as PassportDoc[]) : []).find((d) => d?.type === tag);
   const digits = typeof doc?.number === 'string' ? doc.number.replace(/\s/g, '') : '';
   const layout = passportNumberLayout[tag];
   if (digits.length !== layout.series + layout.number) return { serial: NO_VALUE, number: NO_VALUE };
@@ -55,8 +57,6 @@ export function citizenshipName(citizenship: unknown, t: TFunction): string {
   const name = t(fullKey);
   return name === fullKey ? citizenship : name;
 }
-
-const hasTag = (attach: Attach, tag: string) => Array.isArray(attach.tags) && attach.tags.includes(tag);
 
 /** The first stored file with the tag: a picture on the server, or one being uploaded. */
 export const attachWithTag = (attaches: readonly Attach[], tag: string): Attach | undefined =>

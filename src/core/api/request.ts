@@ -80,6 +80,7 @@ export async function parseRes(res: Response, endpoint: string = res.url): Promi
   const error = (isRecord(json) && json.error) || res.status;
   if (error === 'invalid_credentials') throw new InvalidCredentials();
   const serverError = new ServerError({ message: error });
+  serverError.status = res.status;
   if (isRecord(json) && json.errorCode !== undefined) serverError.errorCode = json.errorCode;
   throw serverError;
 }

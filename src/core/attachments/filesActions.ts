@@ -12,6 +12,13 @@ export interface Attach {
   tags: string[];
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a held file carries the tag; a damaged entry (no record, `tags` that is no list) carries none. */
+export const hasTag = (attach: unknown, tag: string): boolean =>
+  isRecord(attach) && Array.isArray(attach.tags) && attach.tags.includes(tag);
+
 export const ADD_FILE = 'ADD_FILE' as const;
 export const ADD_FILE_SUCCESS = 'ADD_FILE_SUCCESS' as const;
 export const GET_FILE = 'GET_FILE' as const;

@@ -3,15 +3,15 @@ import { call, put } from 'redux-saga/effects';
 import { setNetworkActivityStatus } from './networkActivityActions';
 import { createNetworkActivityKey, type NetworkActivityOperation } from './networkActivityKey';
 
-/** Runs `served` with a network-activity key open around it, closed however it ends. */
-export function* withActivityKey(
+/** Runs `served` with a network-activity key open around it, closed however it ends; gives what `served` gave. */
+export function* withActivityKey<T = void>(
   operation: NetworkActivityOperation,
-  served: () => SagaIterator<void>,
-): SagaIterator<void> {
+  served: () => SagaIterator<T>,
+): SagaIterator<T> {
   const reqId = createNetworkActivityKey(operation);
   try {
     yield put(setNetworkActivityStatus(true, reqId));
-    yield call(served);
+    return (yield call(served)) as T;
   } finally {
     yield put(setNetworkActivityStatus(false, reqId));
   }

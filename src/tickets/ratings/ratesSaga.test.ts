@@ -127,16 +127,60 @@ test.each([
   expect(keysOf('createRate')).toEqual([]);
 });
 
-test('a lookup answer that is no list fails with the titled alert and keeps the records held', async () => {
+test.each([
+  ['an empty body', { mode: 'empty' }],
+  ['a record', { mode: 'json', body: { rate: 4 } }],
+  ['a text', { mode: 'json', body: 'none' }],
+])('a lookup answered with %s instead of a list is an empty lookup, without an alert', async (_, answer) => {
   app.store.dispatch(getRates(RATED));
   await app.until(() => app.ofType(GET_RATES_SUCCESS).length === 1, 'the first lookup');
-  fault('rates', { mode: 'empty' });
+  fault('rates', answer);
   app.store.dispatch(getRates(RATED));
-  await app.until(() => app.ofType(GET_RATES_FAIL).length === 1, 'the failure');
+  await app.until(() => app.ofType(GET_RATES_SUCCESS).length === 2, 'the second lookup');
 
-  expect(alerts()).toEqual([['Error loading ratings', expect.any(String)]]);
+  expect(app.ofType<GetRatesSuccessAction>(GET_RATES_SUCCESS)[1]?.rates).toEqual([]);
+  expect(alerts()).toEqual([]);
+  // The records an earlier lookup brought stay held.
   expect(heldRates(state().rates)).toHaveLength(1);
   expect(keysOf('getRates')).toEqual([]);
+});
+
+test('a lookup whose trip is unknown is not sent', async () => {
+  await app.until(() => Object.keys(state().networkActivity).length === 0, 'the start-up calls');
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  app.store.dispatch(getRates({ ...RATED, orderId: Number.NaN }));
+  await app.until(() => app.ofType(GET_RATES_FAIL).length === 1, 'the lookup given up');
+
+  expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('/rates'))).toEqual([]);
+  expect(state().rates.status).toBe('idle');
+  expect(alerts()).toEqual([]);
+});
+
+test.each([
+  ['a 204', { mode: 'status', status: 204 }, RATING],
+  ['an empty body', { mode: 'empty' }, RATING],
+  ['a record without the service', { mode: 'json', body: { rate: 5, comment: 'ok' } }, RATING],
+  ['a record whose traveller is a number', { mode: 'json', body: { ...RATING, userId: 7 } }, RATING],
+  ['a record of its own', { mode: 'json', body: { ...RATING, rate: 4, _id: 'r1' } }, { ...RATING, rate: 4, _id: 'r1' }],
+])('a sending answered with %s thanks the traveller and holds the rating', async (_, answer, held) => {
+  fault('createRate', answer);
+  app.store.dispatch(createRate(RATING));
+  await app.until(() => app.ofType(CREATE_RATE_SUCCESS).length === 1, 'the sending');
+  await app.until(() => alertMock.mock.calls.length === 1, 'the thanks');
+
+  expect(alerts()).toEqual([['Done', 'Thanks for your feedback!']]);
+  expect(app.ofType(CREATE_RATE_FAIL)).toEqual([]);
+  expect(heldRates(state().rates)).toEqual([held]);
+});
+
+test('a sending answered 200 with an error record stays a failure', async () => {
+  fault('createRate', { mode: 'error200' });
+  app.store.dispatch(createRate(RATING));
+  await app.until(() => app.ofType(CREATE_RATE_FAIL).length === 1, 'the failure');
+  await new Promise((resolve) => setTimeout(resolve, 600));
+
+  expect(alerts().map(([title]) => title)).toEqual(['Error adding rating']);
+  expect(heldRates(state().rates)).toEqual([]);
 });
 
 test('a lookup unanswered for 30 s puts GET_RATES_FAIL with the titled alert and closes its key', async () => {

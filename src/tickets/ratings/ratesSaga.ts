@@ -25,17 +25,27 @@ const RATES_SECONDS = 30;
 /** The thank-you alert comes no sooner than this after the sending started, as the modal has closed by then. */
 export const THANKS_DELAY_MS = 500;
 
+/** The ratings of a lookup's answer; an answer that is no list holds none. */
 function ratesOf(body: unknown): ReceivedRate[] {
-  if (!Array.isArray(body)) throw new Error('The ratings answer is not a list');
-  return body.filter(isReceivedRate);
+  return Array.isArray(body) ? body.filter(isReceivedRate) : [];
 }
 
-function rateOf(body: unknown): ReceivedRate {
-  if (!isReceivedRate(body)) throw new Error('The rating answer names no service and traveller');
-  return body;
+/**
+ * The record held after a stored rating: the server's echo when it is one, else the rating sent. The request layer
+ * already turned every refusal into a failure, so an answer without a record (a 204, an empty body) is a success.
+ */
+function rateOf(body: unknown, sent: Rate): ReceivedRate {
+  return isReceivedRate(body) ? body : { ...sent };
 }
+
+const isKnownId = (id: unknown): boolean => typeof id === 'number' && Number.isFinite(id);
 
 export function* getRatesSaga(filter: RateFilter): SagaIterator<void> {
+  // A service whose trip is not known yet (its order missing) would be looked up as "orderId=NaN".
+  if (!isKnownId(filter.orderId)) {
+    yield put(getRatesFail());
+    return;
+  }
   const reqId = createNetworkActivityKey('getRates');
   try {
     yield put(setNetworkActivityStatus(true, reqId));
@@ -64,7 +74,7 @@ export function* createRateSaga(rate: Rate): SagaIterator<void> {
   try {
     yield put(setNetworkActivityStatus(true, reqId));
     const { body } = (yield call(callWithTimeout, createRate, RATES_SECONDS, rate)) as ResponseEnvelope;
-    yield put(createRateSuccess(rateOf(body)));
+    yield put(createRateSuccess(rateOf(body, rate)));
     stored = true;
   } catch (caught) {
     yield put(createRateFail());
