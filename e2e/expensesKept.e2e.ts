@@ -7,12 +7,12 @@ import { resolve } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { openBrowser, postHook, standInAndBrowserForFile, type BrowserSession } from './harness';
-import { dismissAlerts, eventually, passOnboarding, signInToTrips, visibleByTestId, wheelUntilInWindow } from './steps';
+import { onExpenses, rowTexts } from './expenseSteps';
+import { postHook, standInAndBrowserForFile } from './harness';
+import { dismissAlerts, eventually, visibleByTestId } from './steps';
 
 const SHOTS = '/tmp/e2e-shots';
 const TEST_TIMEOUT = 120_000;
-const TRIP = 7303;
 // The creation's own time limit is 15 seconds: its answer comes a second after it.
 const LATE_MS = 16_000;
 const PICTURE = resolve(__dirname, '../server/fixtures/static/hotels/volga-2.png');
@@ -20,7 +20,6 @@ mkdirSync(SHOTS, { recursive: true });
 
 const started = standInAndBrowserForFile();
 
-type Lang = 'en' | 'ru';
 const TEXTS = {
   en: {
     manual: 'Manually enter expense',
@@ -44,34 +43,9 @@ const TEXTS = {
   },
 };
 
-async function onExpenses(lang: Lang): Promise<BrowserSession> {
-  await postHook(started.server, '/reset');
-  const session = await openBrowser({ locale: lang === 'en' ? 'en-US' : 'ru-RU' });
-  const { page } = session;
-  await page.goto(started.server.url);
-  await passOnboarding(page);
-  await signInToTrips(page);
-  const card = page.getByTestId(`order-card-${TRIP}`);
-  await wheelUntilInWindow(page, card);
-  await card.click();
-  await visibleByTestId(page, 'expenses-button').click();
-  await visibleByTestId(page, 'expense-row-8101').waitFor();
-  return session;
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   await expectAccessible(page, `expensesKept-${name}`);
   await page.screenshot({ path: `${SHOTS}/expensesKept-${name}.png` });
-}
-
-async function rowTexts(page: Page): Promise<string[]> {
-  const rows = page.locator('[data-testid^="expense-row-"]').filter({ visible: true });
-  return (await rows.allInnerTexts()).map((text) =>
-    text
-      .replace(/[\uE000-\uF8FF]/g, '')
-      .replace(/\s+/g, ' ')
-      .trim(),
-  );
 }
 
 const fault = (fields: Record<string, unknown>) => postHook(started.server, '/fault', { times: 1, ...fields });
@@ -88,7 +62,7 @@ test(
   },
   async () => {
     const texts = TEXTS.en;
-    const session = await onExpenses('en');
+    const session = await onExpenses(started.server, 'en');
     const { page } = session;
     await visibleByTestId(page, 'expense-row-8101').click();
     await visibleByTestId(page, 'expense-editor').waitFor();
@@ -135,7 +109,7 @@ for (const [lang, how, lost] of [
     },
     async () => {
       const texts = TEXTS[lang];
-      const session = await onExpenses(lang);
+      const session = await onExpenses(started.server, lang);
       const { page } = session;
       await fault({ endpoint: 'createExpense', afterStore: true, ...lost });
 
