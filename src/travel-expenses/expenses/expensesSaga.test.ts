@@ -255,6 +255,19 @@ describe('edit', () => {
     expect(alertMock.mock.calls).toEqual(alertOf('An error occurred while changing data'));
   });
 
+  test('a lost answer whose reload fails too keeps the list as it was, with both alerts', async () => {
+    await load();
+    await fault('editExpense', { mode: 'unreachable', times: 1 });
+    await fault('expensesOrder', { mode: 'unreachable', times: 1 });
+    session.app.store.dispatch(editExpense(TRIP, 8101, formOf()));
+    await session.app.until(() => count(FETCH_EXPENSES_FAIL) === 1, 'the reload');
+    expect(slice().items!.map((e) => e.id)).toEqual([8101, 8102]);
+    expect(alertMock.mock.calls).toEqual([
+      ...alertOf('An error occurred while changing data'),
+      ...alertOf('An error occurred while retrieving data'),
+    ]);
+  });
+
   test('a stored edit hands its answer to the settled callback', async () => {
     await load();
     const settled = jest.fn();

@@ -67,11 +67,15 @@ function showAlert(messageKey: string): void {
 }
 
 export function* fetchExpensesSaga(request: ExpensesRequest, scope: ExpensesScope): SagaIterator<void> {
-  const { orderId } = request;
-  const stamp = stampOf(scope, orderId);
+  const stamp = stampOf(scope, request.orderId);
   yield put(reset());
+  yield* loadExpenses(stamp, scope);
+}
+
+/** Asks for the trip's expenses and puts them in the list, unless the list has moved on since. */
+function* loadExpenses(stamp: Stamp, scope: ExpensesScope): SagaIterator<void> {
   try {
-    const envelope: ResponseEnvelope = yield call(api.fetchExpenses, orderId);
+    const envelope: ResponseEnvelope = yield call(api.fetchExpenses, stamp.orderId);
     const expenses = expensesOfOrder(envelope);
     if (isCurrent(scope, stamp)) yield put(fetchExpensesSuccess(expenses));
   } catch (error) {
@@ -113,10 +117,11 @@ export function* createExpenseSaga(
 
 /**
  * The servers know no repeated request, so after a write whose answer was lost the list is loaded again: it shows
- * whether the write was stored before the traveller can try it a second time.
+ * whether the write was stored before the traveller can try it a second time. What is shown stays until the answer,
+ * so a reload that fails too (offline) leaves the list and the editor as they were.
  */
 function* reloadAfterLostAnswer(lost: boolean, scope: ExpensesScope, stamp: Stamp): SagaIterator<void> {
-  if (lost && isCurrent(scope, stamp)) yield fork(fetchExpensesSaga, { orderId: stamp.orderId }, scope);
+  if (lost && isCurrent(scope, stamp)) yield fork(loadExpenses, stamp, scope);
 }
 
 /** The photos as base64 texts, in order: stored pictures are downloaded one after another. */
