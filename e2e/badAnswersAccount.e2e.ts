@@ -125,8 +125,12 @@ test('the expense editor stays open and usable when its save is answered 204', {
   const alerts = await dismissAlerts(page, 1);
   assert.deepEqual(alerts, [{ title: 'Something went wrong…', message: 'An error occurred while changing data' }]);
   await page.screenshot({ path: `${SHOTS}/badAnswersAccount-expense-after-204.png` });
-  // The editor stays, showing the stored expense (the typed changes go, as a failed edit does).
-  await eventually(async () => assert.equal(await visibleByTestId(page, 'expense-name').inputValue(), stored));
+  // The editor stays and keeps what was typed through the list's reload.
+  await eventually(async () =>
+    assert.equal(await visibleByTestId(page, 'expense-save').getAttribute('aria-disabled'), null),
+  );
+  assert.equal(await visibleByTestId(page, 'expense-name').inputValue(), 'Dinner with the client');
+  assert.notEqual(stored, 'Dinner with the client');
 
   // The next save goes through and the list shows it.
   await edit();

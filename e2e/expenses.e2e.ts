@@ -8,12 +8,12 @@ import { resolve } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { openBrowser, postHook, setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
-import { dismissAlerts, eventually, passOnboarding, signInToTrips, visibleByTestId, wheelUntilInWindow } from './steps';
+import { onExpenses, rowTexts } from './expenseSteps';
+import { setFault, standInAndBrowserForFile } from './harness';
+import { dismissAlerts, eventually, visibleByTestId } from './steps';
 
 const SHOTS = '/tmp/e2e-shots';
 const TEST_TIMEOUT = 120_000;
-const TRIP = 7303;
 const PICTURE = resolve(__dirname, '../server/fixtures/static/hotels/baltic-1.png');
 const SECOND_PICTURE = resolve(__dirname, '../server/fixtures/static/hotels/volga-2.png');
 mkdirSync(SHOTS, { recursive: true });
@@ -54,37 +54,9 @@ const TEXTS = {
   },
 };
 
-/** A fresh server and a browser in the language, signed in, on the trip's expense list. */
-async function onExpenses(lang: Lang): Promise<BrowserSession> {
-  await postHook(started.server, '/reset');
-  // A fresh profile each time: a stored sign-in would skip the first start.
-  const session = await openBrowser({ locale: lang === 'en' ? 'en-US' : 'ru-RU' });
-  const { page } = session;
-  await page.goto(started.server.url);
-  await passOnboarding(page);
-  await signInToTrips(page);
-  const card = page.getByTestId(`order-card-${TRIP}`);
-  await wheelUntilInWindow(page, card);
-  await card.click();
-  await visibleByTestId(page, 'expenses-button').click();
-  await visibleByTestId(page, 'expenses-list').waitFor();
-  await visibleByTestId(page, 'expense-row-8101').waitFor();
-  return session;
-}
-
 async function shot(page: Page, lang: Lang, name: string): Promise<void> {
   await expectAccessible(page, `expenses-${lang}-${name}`);
   await page.screenshot({ path: `${SHOTS}/expenses-${lang}-${name}.png` });
-}
-
-async function rowTexts(page: Page): Promise<string[]> {
-  const rows = page.locator('[data-testid^="expense-row-"]').filter({ visible: true });
-  return (await rows.allInnerTexts()).map((text) =>
-    text
-      .replace(/[\uE000-\uF8FF]/g, '')
-      .replace(/\s+/g, ' ')
-      .trim(),
-  );
 }
 
 async function chooseCreation(page: Page, option: string): Promise<void> {
@@ -126,7 +98,7 @@ for (const lang of ['en', 'ru'] as const) {
     `${lang}: the list from the trip's header, one added by name and amount, checked and saved`,
     { timeout: TEST_TIMEOUT },
     async () => {
-      const session = await onExpenses(lang);
+      const session = await onExpenses(started.server, lang);
       const { page } = session;
       assert.equal(await page.getByText(texts.title, { exact: true }).filter({ visible: true }).count(), 1);
       assert.deepEqual(await rowTexts(page), [
@@ -183,7 +155,7 @@ for (const lang of ['en', 'ru'] as const) {
     `${lang}: one from a picture, a second photo, the full size and a removal`,
     { timeout: TEST_TIMEOUT },
     async () => {
-      const session = await onExpenses(lang);
+      const session = await onExpenses(started.server, lang);
       const { page } = session;
       await pickFile(page, () => chooseCreation(page, texts.fromLibrary), PICTURE);
 
@@ -250,7 +222,7 @@ for (const lang of ['en', 'ru'] as const) {
     `${lang}: a row swiped aside and deleted; a refused creation alerts and adds nothing`,
     { timeout: TEST_TIMEOUT },
     async () => {
-      const session = await onExpenses(lang);
+      const session = await onExpenses(started.server, lang);
       const { page } = session;
       const row = visibleByTestId(page, 'expense-row-8102');
       const box = await row.boundingBox();

@@ -126,6 +126,8 @@ interface Operation {
   successes?: Kind[];
   /** The success as the screen shows it; no alert unless said. */
   succeeded?(): void;
+  /** What follows a failure before `held` is compared (a reload showing what the server holds). */
+  afterFailure?(): Promise<void>;
 }
 
 type Kind = 'an HTML error page' | 'a 200 that is not JSON' | 'a 204' | 'a record of the wrong shape' | 'refused';
@@ -165,6 +167,20 @@ const rateRecords = () => Object.entries(state().rates).filter(([key]) => key !=
 const attaches = () => [...state().files.attaches].sort((a, b) => String(a._id).localeCompare(String(b._id)));
 const messages = () => state().chat.messages;
 const expenseItems = () => state().expenses.items;
+/**
+ * A failed create or edit may have been stored all the same: the list is loaded again, and what it must hold is
+ * then exactly what the server holds.
+ */
+const expensesAsOnServer = () => {
+  const shape = (list: readonly { id: number; name: string; amount: unknown }[]) =>
+    list.map(({ id, name, amount }) => [id, name, amount]);
+  return (
+    JSON.stringify(shape(expenseItems() ?? [])) ===
+    JSON.stringify(shape(stand.server.state.expenses.list(EXPENSE_TRIP)))
+  );
+};
+const expensesReloaded = () =>
+  app.until(() => count(FETCH_EXPENSES_SUCCESS) + count(FETCH_EXPENSES_FAIL) > 0, 'the reload');
 const reportEdits = () => ({ items: state().advanceReport.items, records: state().advanceReport.records });
 
 async function loadAttaches() {
@@ -335,7 +351,8 @@ const OPERATIONS: Operation[] = [
     ready: loadExpenses,
     action: () => createExpense(EXPENSE_TRIP, 'Taxi', '250', 'RUB', undefined, undefined),
     endTypes: [CREATE_EXPENSE_SUCCESS, CREATE_EXPENSE_FAIL],
-    held: expenseItems,
+    held: expensesAsOnServer,
+    afterFailure: expensesReloaded,
     failed: expenseAlert('expenseCreationError'),
     wrongShape: { result: [{ id: 9001, name: 'Taxi', amount: '250' }] },
   }),
@@ -345,7 +362,8 @@ const OPERATIONS: Operation[] = [
     ready: loadExpenses,
     action: () => editExpense(EXPENSE_TRIP, 8102, { name: 'Hotel', amount: '99', currency: 'RUB', files: [] }),
     endTypes: [EDIT_EXPENSE_SUCCESS, EDIT_EXPENSE_FAIL],
-    held: expenseItems,
+    held: expensesAsOnServer,
+    afterFailure: expensesReloaded,
     failed: () => {
       expenseAlert('dataChangeError')();
       expect(state().expenses.isChangeRequest).toBe(false);
@@ -442,6 +460,7 @@ describe.each(OPERATIONS.map((operation) => [operation.name, operation] as const
       else expect(alertMock).not.toHaveBeenCalled();
     } else {
       operation.failed();
+      await operation.afterFailure?.();
       expect(operation.held()).toEqual(held);
     }
     expect(state().auth.status).toBe('AUTHENTICATED');
@@ -482,6 +501,10 @@ describe('a call that passes its time limit fails with its alert, and keeps what
     expect(operation.ended()).toBe(true);
     await jest.advanceTimersByTimeAsync(50);
     operation.failed();
+    if (operation.afterFailure) {
+      jest.useRealTimers();
+      await operation.afterFailure();
+    }
     expect(operation.held()).toEqual(held);
     expect(idle()).toBe(true);
   });

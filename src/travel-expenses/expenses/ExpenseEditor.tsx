@@ -10,6 +10,7 @@ import { StockIcon } from '../../shell/icons/StockIcon';
 import {
   initialForm,
   photoEditAmount,
+  photoEditName,
   photoSource,
   reloadedForm,
   sentAmount,
@@ -18,7 +19,7 @@ import {
   type ExpenseForm,
   type Translate,
 } from './expenseRules';
-import type { ExpenseEditData } from './expensesActions';
+import type { EditSettledCallback, ExpenseEditData } from './expensesActions';
 import { expensesStyles as styles } from './expensesStyles';
 import type { Expense } from './expenseTypes';
 import { shareHelper } from './shareHelper';
@@ -30,8 +31,8 @@ export interface ExpenseEditorProps {
   expense: Expense | undefined;
   isChangeRequest: boolean;
   t: Translate;
-  /** Sends an edit of the whole expense; `onSuccess` runs once the server has answered. */
-  editExpense: (data: ExpenseEditData, onSuccess?: () => void) => void;
+  /** Sends an edit of the whole expense; `onSuccess` runs once it is stored, `onSettled` once it is answered. */
+  editExpense: (data: ExpenseEditData, onSuccess?: () => void, onSettled?: EditSettledCallback) => void;
   toExpenses: () => void;
   toPhoto: (src: string) => void;
   /** Changes whenever the store's expenses do: every change sets the form again from the store. */
@@ -59,20 +60,76 @@ export function ExpenseEditor({
   const [form, setForm] = useState<ExpenseForm>(() => initialForm(expense, fromAttach));
   const previous = useRef(expense);
   const shown = useRef(false);
+  // The traveller's name and amount are the form's own from the moment an edit carries them until the latest
+  // such edit is stored: a pending or failed edit never puts the stored (older) values back over them.
+  const typedUnstored = useRef(false);
+  const lastSent = useRef(0);
+  const pending = useRef(0);
+  /** Photo changes made while an edit of ours was unanswered (or the record was away), applied in order. */
+  const queued = useRef<((attaches: string[]) => string[])[]>([]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Without the stored record the form holds placeholders, which must never be saved over the real expense.
+  const busy = expense === undefined;
+  const canSave = !busy && !isChangeRequest && form.isFormValid;
+  const canChangePhotos = !busy;
+
+  // Photo changes finish after a pick, a sheet or another edit's answer: they read what stands by then.
+  const latest = useRef({ form, expense, editExpense });
+  latest.current = { form, expense, editExpense };
+
+  const send = (data: ExpenseEditData, onSuccess?: () => void) => {
+    typedUnstored.current = true;
+    lastSent.current += 1;
+    const seq = lastSent.current;
+    pending.current += 1;
+    latest.current.editExpense(data, onSuccess, (answer) => {
+      pending.current -= 1;
+      if (answer && seq === lastSent.current) typedUnstored.current = false;
+      if (answer) flushPhotos(answer);
+      else if (latest.current.expense) flushPhotos(latest.current.expense);
+    });
+  };
+
+  /**
+   * Sends the waiting photo changes as one edit over the given record's photos, once nothing of ours is pending.
+   * The editor may be closed by then (a save answered): the change goes all the same, with the record's values.
+   */
+  function flushPhotos(base: Expense) {
+    if (pending.current > 0 || queued.current.length === 0) return;
+    const changes = queued.current.splice(0);
+    const photos = changes.reduce((attaches, change) => change(attaches), Array.isArray(base.files) ? base.files : []);
+    const f = latest.current.form;
+    send(
+      mounted.current
+        ? {
+            name: photoEditName(f.title, base.name),
+            amount: photoEditAmount(f.amount, base.amount),
+            currency: f.currency,
+            files: photos,
+          }
+        : { name: base.name, amount: base.amount, currency: 'RUB', files: photos },
+    );
+  }
+
   // Set again from the store on every change of it while shown, as the stored record is the truth.
   useEffect(() => {
     if (!shown.current) {
       shown.current = true;
       return;
     }
-    setForm(reloadedForm(expense, previous.current, fromAttach));
+    setForm((f) => reloadedForm(expense, previous.current, f, typedUnstored.current));
     previous.current = expense;
+    if (expense) flushPhotos(expense);
+    // flushPhotos reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [expense, storeVersion, t, fromAttach]);
-
-  // Without the stored record the form holds placeholders, which must never be saved over the real expense.
-  const busy = expense === undefined;
-  const canSave = !busy && !isChangeRequest && form.isFormValid;
-  const canChangePhotos = !busy && !isChangeRequest;
 
   const onChangeField = (field: 'title' | 'amount', value: string) =>
     setForm((f) => validate({ ...f, [field]: value }));
@@ -81,24 +138,17 @@ export function ExpenseEditor({
   const onFocusAmount = () =>
     setForm((f) => (f.amountByDefault ? validate({ ...f, amountByDefault: false, amount: '' }) : f));
 
-  // Photo changes finish after a pick or a sheet: they read the form and the store as they stand by then.
-  const latest = useRef({ form, expense, canChangePhotos });
-  latest.current = { form, expense, canChangePhotos };
-
-  const dataOf = (f: ExpenseForm, photos: string[], amount: number | string): ExpenseEditData => ({
-    name: f.title,
-    amount,
-    currency: f.currency,
-    files: photos,
-  });
   const sendPhotos = (change: (attaches: string[]) => string[]) => {
-    const now = latest.current;
-    if (!now.canChangePhotos) return;
-    editExpense(dataOf(now.form, change(now.form.attaches), photoEditAmount(now.form.amount, now.expense?.amount)));
+    queued.current.push(change);
+    if (latest.current.expense) flushPhotos(latest.current.expense);
   };
 
   const onSave = () => {
-    if (canSave) editExpense(dataOf(form, form.attaches, sentAmount(form.amount)), toExpenses);
+    if (canSave)
+      send(
+        { name: form.title, amount: sentAmount(form.amount), currency: form.currency, files: form.attaches },
+        toExpenses,
+      );
   };
 
   const attachPhoto = async () => {

@@ -5,7 +5,7 @@ import { idKey, isEntityId } from '../../core/entities/records/ids';
 import type { ScreenProps } from '../../shell/navigator/appNavigatorTypes';
 import { routeNames } from '../../shell/navigator/routeNames';
 import { ExpenseEditor } from './ExpenseEditor';
-import { editExpense, type ExpenseEditData } from './expensesActions';
+import { editExpense, type EditSettledCallback, type ExpenseEditData } from './expensesActions';
 import { expenseItems, type ExpensesState } from './expensesSlice';
 
 const selectSlice = (state: { expenses: ExpensesState }) => state.expenses;
@@ -21,9 +21,9 @@ export function ExpenseScreen({ navigation, route }: ScreenProps) {
     : undefined;
 
   const send = useCallback(
-    (data: ExpenseEditData, onSuccess?: () => void) => {
+    (data: ExpenseEditData, onSuccess?: () => void, onSettled?: EditSettledCallback) => {
       if (isEntityId(orderId) && isEntityId(expenseId))
-        dispatch(editExpense(orderId, Number(expenseId), data, onSuccess));
+        dispatch(editExpense(orderId, Number(expenseId), data, onSuccess, onSettled));
     },
     [dispatch, orderId, expenseId],
   );

@@ -173,4 +173,24 @@ describe('by hand', () => {
     await openNameDialog();
     expect(screen.getByTestId('expense-name-dialog-input').props.value).toBe('Taxi');
   });
+
+  test.each([
+    ['a clear refusal keeps it for the retry', false, '321'],
+    ['a lost answer empties it, so OK alone makes no copy', true, ''],
+  ])('the typed amount after a failed creation: %s', async (_n, lost, shown) => {
+    const props = show();
+    await openNameDialog();
+    fireEvent.press(screen.getByText('OK'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.changeText(screen.getByTestId('expense-amount-dialog-input'), '321');
+    fireEvent.press(screen.getByText('OK'));
+    const onAnswerLost = (props.createExpense as jest.Mock).mock.calls[0]![6] as () => void;
+    if (lost) act(() => onAnswerLost());
+    await openNameDialog();
+    fireEvent.press(screen.getByText('OK'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('expense-amount-dialog-input').props.value).toBe(shown);
+    fireEvent.press(screen.getByText('OK'));
+    expect(props.createExpense).toHaveBeenCalledTimes(lost ? 1 : 2);
+  });
 });

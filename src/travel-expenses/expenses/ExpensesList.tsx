@@ -24,6 +24,7 @@ export interface ExpensesListProps {
     currency: string,
     fileUrl: string | undefined,
     onSuccess: CreatedCallback,
+    onAnswerLost?: () => void,
   ) => void;
   deleteExpense: (orderId: EntityId, expenseId: number) => void;
 }
@@ -95,7 +96,17 @@ export function ExpensesList({
   };
   const createNewExpense = () => {
     closeDialogs();
-    createExpense(orderId, title, amount, 'RUB', undefined, (id) => open(id, false));
+    // Should the server have stored it after all, the list's reload shows it: the amount is typed again for a
+    // second one, so OK alone does not make a copy.
+    createExpense(
+      orderId,
+      title,
+      amount,
+      'RUB',
+      undefined,
+      (id) => open(id, false),
+      () => setAmount(''),
+    );
   };
   const amountOk = () => {
     if (checkAmountIsValid(amount)) createNewExpense();

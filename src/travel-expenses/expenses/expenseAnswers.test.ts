@@ -1,5 +1,6 @@
+import { AccessTokenExpired, RequestTimeout, ServerError } from '../../core/errors/orvantaErrors';
 import type { ResponseEnvelope } from '../../core/api/apiClient';
-import { editAmount, EmptyExpenseAnswer, expenseOf, expensesOfOrder } from './expenseAnswers';
+import { editAmount, EmptyExpenseAnswer, expenseOf, expensesOfOrder, isAnswerUnknown } from './expenseAnswers';
 
 const envelope = (body: unknown): ResponseEnvelope => ({ body, meta: {}, headers: {} });
 const taxi = { id: 1, name: 'Такси', amount: 500, currency: 'RUB', traveller: 4217 };
@@ -58,4 +59,17 @@ test.each<[number | string, number | null]>([
   [Number.NaN, null],
 ])('the edit sends the amount %p as %p', (amount, sent) => {
   expect(editAmount(amount)).toBe(sent);
+});
+
+test.each<[string, unknown, boolean]>([
+  ['no answer in time', new RequestTimeout(), true],
+  ['a dropped connection', new TypeError('Network request failed'), true],
+  ['a 502 error page', new ServerError({ message: 502 }), true],
+  ['a server error with its own text', new ServerError({ message: 'Internal error' }), true],
+  ['an answer that is no record', new EmptyExpenseAnswer('the expense'), true],
+  ['a 404', new ServerError({ message: 404 }), false],
+  ['an error in a 200', new Error('not allowed'), false],
+  ['a lapsed session', new AccessTokenExpired(), false],
+])('a write failing with %s may have been stored: %p', (_n, error, unknown) => {
+  expect(isAnswerUnknown(error)).toBe(unknown);
 });

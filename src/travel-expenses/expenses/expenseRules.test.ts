@@ -115,7 +115,7 @@ describe('the form', () => {
       ['Taxi', 500, []],
     ],
   ])('a reload takes %s', (_name, current, previous, [title, amount, attaches]) => {
-    expect(reloadedForm(current, previous, false)).toMatchObject({
+    expect(reloadedForm(current, previous, initialForm(expense({ name: 'Shown' }), false), false)).toMatchObject({
       title,
       amount,
       attaches,

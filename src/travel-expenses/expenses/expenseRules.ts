@@ -77,18 +77,27 @@ export function initialForm(expense: Expense | undefined, fromAttach: boolean): 
 export const RELOAD_TITLE = 'Наименование расхода';
 export const RELOAD_AMOUNT = '100';
 
-/** The form set again from the store: the current record, else the one found before this change, else defaults. */
+/**
+ * The form set again from the store: the current record, else the one found before this change, else defaults.
+ * The first-focus flags stay as the shown form has them: only opening the editor sets them. While the traveller's
+ * name and amount are not stored yet (`keepTyped`: an edit carrying them is pending or has failed), they stay too.
+ */
 export function reloadedForm(
   current: Expense | undefined,
   previous: Expense | undefined,
-  fromAttach: boolean,
+  shown: ExpenseForm,
+  keepTyped: boolean,
 ): ExpenseForm {
-  return formOf(
-    current?.name || previous?.name || RELOAD_TITLE,
-    amountOf(current) ?? amountOf(previous) ?? RELOAD_AMOUNT,
-    (Array.isArray(current?.files) ? current.files : undefined) ?? photosOf(previous) ?? [],
-    fromAttach,
-  );
+  return validate({
+    ...formOf(
+      keepTyped ? shown.title : current?.name || previous?.name || RELOAD_TITLE,
+      keepTyped ? shown.amount : (amountOf(current) ?? amountOf(previous) ?? RELOAD_AMOUNT),
+      (Array.isArray(current?.files) ? current.files : undefined) ?? photosOf(previous) ?? [],
+      false,
+    ),
+    titleByDefault: shown.titleByDefault,
+    amountByDefault: shown.amountByDefault,
+  });
 }
 
 /** The form's amount as an edit sends it: text with its first comma turned into a point. */
@@ -105,6 +114,11 @@ export function photoEditAmount(amount: number | string, stored: number | string
   const sent = sentAmount(amount);
   if (typeof sent === 'number' || DECIMAL.test(sent)) return sent;
   return stored ?? '';
+}
+
+/** A photo change sends the form's name only when it is valid (not emptied, no punctuation); else the stored one. */
+export function photoEditName(title: string, stored: string | null | undefined): string {
+  return validateTitle(title) ? title : stored || title;
 }
 
 /** Where a photo entry is shown from: a stored picture's own address, else a data address of its base64 text. */

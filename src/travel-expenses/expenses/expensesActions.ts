@@ -44,6 +44,9 @@ export interface ExpenseEditData {
 
 export type CreatedCallback = (expenseId: number) => void;
 
+/** Runs once an edit is answered: with the changed expense on success, with nothing on failure. */
+export type EditSettledCallback = (answer: Expense | undefined) => void;
+
 export type CreateExpenseAction = {
   type: typeof CREATE_EXPENSE_REQUEST;
   orderId: EntityId;
@@ -53,6 +56,8 @@ export type CreateExpenseAction = {
   /** The picture as base64 text. */
   fileUrl?: string;
   onSuccess?: CreatedCallback;
+  /** Runs when the creation failed without a clear refusal, so the server may hold it all the same. */
+  onAnswerLost?: () => void;
 };
 
 export type EditExpenseAction = {
@@ -61,6 +66,7 @@ export type EditExpenseAction = {
   expenseId: number;
   data: ExpenseEditData;
   onSuccess?: () => void;
+  onSettled?: EditSettledCallback;
 };
 
 export type DeleteExpenseAction = {
@@ -90,7 +96,17 @@ export const createExpense = (
   currency?: string,
   fileUrl?: string,
   onSuccess?: CreatedCallback,
-): CreateExpenseAction => ({ type: CREATE_EXPENSE_REQUEST, orderId, title, amount, currency, fileUrl, onSuccess });
+  onAnswerLost?: () => void,
+): CreateExpenseAction => ({
+  type: CREATE_EXPENSE_REQUEST,
+  orderId,
+  title,
+  amount,
+  currency,
+  fileUrl,
+  onSuccess,
+  onAnswerLost,
+});
 
 export const createExpenseSuccess = (expense: Expense) => ({ type: CREATE_EXPENSE_SUCCESS, expense });
 
@@ -101,7 +117,8 @@ export const editExpense = (
   expenseId: number,
   data: ExpenseEditData,
   onSuccess?: () => void,
-): EditExpenseAction => ({ type: EDIT_EXPENSE_REQUEST, orderId, expenseId, data, onSuccess });
+  onSettled?: EditSettledCallback,
+): EditExpenseAction => ({ type: EDIT_EXPENSE_REQUEST, orderId, expenseId, data, onSuccess, onSettled });
 
 export const editExpenseSuccess = (expense: Expense) => ({ type: EDIT_EXPENSE_SUCCESS, expense });
 

@@ -132,16 +132,43 @@ describe('create', () => {
   });
 
   test.each([
-    ['a server error', { mode: 'status', status: 500 }],
-    ['an answer without a record', { mode: 'empty', status: 204 }],
-  ])('%s: the creation alert and failure, nothing listed, nothing opened', async (_name, mode) => {
+    ['a server error', { mode: 'status', status: 500 }, true],
+    ['an answer without a record', { mode: 'empty', status: 204 }, true],
+    ['a refusal in a 200', { mode: 'error200' }, false],
+  ])('%s: the creation alert and failure, nothing listed, nothing opened', async (_name, mode, reloads) => {
     await load();
     await fault('createExpense', mode);
     const onSuccess = jest.fn();
-    session.app.store.dispatch(createExpense(TRIP, 'Обед', '100', 'RUB', undefined, onSuccess));
+    const onAnswerLost = jest.fn();
+    session.app.store.dispatch(createExpense(TRIP, 'Обед', '100', 'RUB', undefined, onSuccess, onAnswerLost));
     await session.app.until(() => count(CREATE_EXPENSE_FAIL) === 1, 'the failure');
+    await session.app.until(() => count(FETCH_EXPENSES_SUCCESS) === (reloads ? 2 : 1), 'the reload, if any');
+    await settle(50);
     expect(alertMock.mock.calls).toEqual(alertOf('An error occurred while creating the expense'));
     expect(slice().items).toHaveLength(2);
+    expect(count(FETCH_EXPENSES_SUCCESS)).toBe(reloads ? 2 : 1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onAnswerLost).toHaveBeenCalledTimes(reloads ? 1 : 0);
+  });
+
+  test.each([
+    ['dropped', { mode: 'unreachable' }],
+    ['replaced by a server error', { mode: 'status', status: 502 }],
+  ])('stored, but its answer %s: the list reloads and shows it once', async (_name, mode) => {
+    await load();
+    await fault('createExpense', { ...mode, afterStore: true, times: 1 });
+    const onSuccess = jest.fn();
+    const onAnswerLost = jest.fn();
+    session.app.store.dispatch(createExpense(TRIP, 'Обед', '321', 'RUB', undefined, onSuccess, onAnswerLost));
+    await session.app.until(() => count(FETCH_EXPENSES_SUCCESS) === 2, 'the reload');
+    expect(slice().items!.map((e) => [e.name, e.amount])).toEqual([
+      ['Такси из аэропорта', 850],
+      ['Ужин с клиентом', '2400.50'],
+      ['Обед', '321'],
+    ]);
+    expect(stored()).toHaveLength(3);
+    expect(alertMock.mock.calls).toEqual(alertOf('An error occurred while creating the expense'));
+    expect(onAnswerLost).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });
@@ -193,22 +220,60 @@ describe('edit', () => {
   });
 
   test.each([
-    ['a server error', async () => fault('editExpense', { mode: 'status', status: 500 }), []],
-    ['an answer without a record', async () => fault('editExpense', { mode: 'empty' }), []],
-    ['a photo that cannot be downloaded', async () => {}, [`${'http://127.0.0.1:9'}/missing.png`]],
-  ])('%s: the change alert and failure, no reload, no callback', async (_name, arrange, photos) => {
+    ['a server error', async () => fault('editExpense', { mode: 'status', status: 500 }), [], true],
+    ['an answer without a record', async () => fault('editExpense', { mode: 'empty' }), [], true],
+    ['a refusal in a 200', async () => fault('editExpense', { mode: 'error200' }), [], false],
+    ['a photo that cannot be downloaded', async () => {}, [`${'http://127.0.0.1:9'}/missing.png`], false],
+  ])(
+    '%s: the change alert and failure, no callback; reloaded unless refused',
+    async (_name, arrange, photos, reloads) => {
+      await load();
+      await arrange();
+      const done = jest.fn();
+      const settled = jest.fn();
+      session.app.store.dispatch(editExpense(TRIP, 8101, formOf({ files: photos }), done, settled));
+      await session.app.until(() => count(EDIT_EXPENSE_FAIL) === 1, 'the failure');
+      await session.app.until(() => count(FETCH_EXPENSES_SUCCESS) === (reloads ? 2 : 1), 'the reload, if any');
+      await settle(50);
+      expect(alertMock.mock.calls).toEqual(alertOf('An error occurred while changing data'));
+      expect(slice().isChangeRequest).toBe(false);
+      expect(count(CLEAR_EXPENSES)).toBe(0);
+      expect(count(FETCH_EXPENSES_SUCCESS)).toBe(reloads ? 2 : 1);
+      expect(slice().items).toHaveLength(2);
+      expect(done).not.toHaveBeenCalled();
+      expect(settled.mock.calls).toEqual([[undefined]]);
+      expect(stored()[0]!.amount).toBe(850);
+    },
+  );
+
+  test('stored, but its answer dropped: the reload shows the change', async () => {
     await load();
-    await arrange();
-    const done = jest.fn();
-    session.app.store.dispatch(editExpense(TRIP, 8101, formOf({ files: photos }), done));
-    await session.app.until(() => count(EDIT_EXPENSE_FAIL) === 1, 'the failure');
-    await settle(50);
+    await fault('editExpense', { mode: 'unreachable', afterStore: true, times: 1 });
+    session.app.store.dispatch(editExpense(TRIP, 8101, formOf({ amount: '321' })));
+    await session.app.until(() => count(FETCH_EXPENSES_SUCCESS) === 2, 'the reload');
+    expect(slice().items![0]).toMatchObject({ id: 8101, name: 'Такси', amount: 321 });
     expect(alertMock.mock.calls).toEqual(alertOf('An error occurred while changing data'));
-    expect(slice().isChangeRequest).toBe(false);
-    expect(count(CLEAR_EXPENSES)).toBe(0);
-    expect(count(FETCH_EXPENSES_SUCCESS)).toBe(1);
-    expect(done).not.toHaveBeenCalled();
-    expect(stored()[0]!.amount).toBe(850);
+  });
+
+  test('a lost answer whose reload fails too keeps the list as it was, with both alerts', async () => {
+    await load();
+    await fault('editExpense', { mode: 'unreachable', times: 1 });
+    await fault('expensesOrder', { mode: 'unreachable', times: 1 });
+    session.app.store.dispatch(editExpense(TRIP, 8101, formOf()));
+    await session.app.until(() => count(FETCH_EXPENSES_FAIL) === 1, 'the reload');
+    expect(slice().items!.map((e) => e.id)).toEqual([8101, 8102]);
+    expect(alertMock.mock.calls).toEqual([
+      ...alertOf('An error occurred while changing data'),
+      ...alertOf('An error occurred while retrieving data'),
+    ]);
+  });
+
+  test('a stored edit hands its answer to the settled callback', async () => {
+    await load();
+    const settled = jest.fn();
+    session.app.store.dispatch(editExpense(TRIP, 8101, formOf({ amount: '12' }), undefined, settled));
+    await session.app.until(() => settled.mock.calls.length === 1, 'the answer');
+    expect(settled.mock.calls[0][0]).toMatchObject({ id: 8101, name: 'Такси', amount: 12 });
   });
 
   test('a photo address answering an error page is never sent as a photo', async () => {
@@ -315,6 +380,7 @@ describe('the 15-second limit', () => {
       'createExpense',
       CREATE_EXPENSE_FAIL,
       'An error occurred while creating the expense',
+      true,
     ],
     [
       'an edit',
@@ -322,6 +388,7 @@ describe('the 15-second limit', () => {
       'editExpense',
       EDIT_EXPENSE_FAIL,
       'An error occurred while changing data',
+      true,
     ],
     [
       'a delete',
@@ -329,10 +396,11 @@ describe('the 15-second limit', () => {
       'deleteExpense',
       DELETE_EXPENSE_FAIL,
       'An error occurred while deleting data',
+      false,
     ],
   ] as const)(
-    '%s unanswered for 15 seconds fails with its alert; a later answer is ignored',
-    async (_n, action, call, failure, message) => {
+    '%s unanswered for 15 seconds fails with its alert; a later answer is ignored; a create or edit reloads the list',
+    async (_n, action, call, failure, message, reloads) => {
       await load();
       let answer: (value: ResponseEnvelope) => void = () => {};
       jest.spyOn(api, call).mockImplementation(() => new Promise<ResponseEnvelope>((resolve) => (answer = resolve)));
@@ -346,7 +414,10 @@ describe('the 15-second limit', () => {
       // Other tasks' own limits run out in the same 15 seconds; only the expense alert counts here.
       expect(alertMock.mock.calls.filter(([title]) => title === TITLE)).toEqual(alertOf(message));
       answer({ body: { id: 8101, name: 'Такси', amount: 1, currency: 'RUB', traveller: 4217 }, meta: {}, headers: {} });
-      await jest.advanceTimersByTimeAsync(100);
+      jest.useRealTimers();
+      await session.app.until(() => count(FETCH_EXPENSES_SUCCESS) === (reloads ? 2 : 1), 'the reload, if any');
+      await settle(50);
+      expect(count(FETCH_EXPENSES_SUCCESS)).toBe(reloads ? 2 : 1);
       expect(slice().items!.map((e) => [e.id, e.amount])).toEqual([
         [8101, 850],
         [8102, '2400.50'],

@@ -9,7 +9,7 @@ import { idKey, type EntityId } from '../../core/entities/records/ids';
 import { i18n } from '../../core/i18n/i18n';
 import { Alert } from '../../platform/alert';
 import * as api from './expensesApi';
-import { editAmount, expenseOf, expensesOfOrder, isPhotoAddress } from './expenseAnswers';
+import { editAmount, expenseOf, expensesOfOrder, isAnswerUnknown, isPhotoAddress } from './expenseAnswers';
 import {
   CREATE_EXPENSE_REQUEST,
   DELETE_EXPENSE_REQUEST,
@@ -27,6 +27,7 @@ import {
   reset,
   type CreateExpenseAction,
   type CreatedCallback,
+  type EditSettledCallback,
   type DeleteExpenseAction,
   type EditExpenseAction,
   type ExpenseEditData,
@@ -66,11 +67,15 @@ function showAlert(messageKey: string): void {
 }
 
 export function* fetchExpensesSaga(request: ExpensesRequest, scope: ExpensesScope): SagaIterator<void> {
-  const { orderId } = request;
-  const stamp = stampOf(scope, orderId);
+  const stamp = stampOf(scope, request.orderId);
   yield put(reset());
+  yield* loadExpenses(stamp, scope);
+}
+
+/** Asks for the trip's expenses and puts them in the list, unless the list has moved on since. */
+function* loadExpenses(stamp: Stamp, scope: ExpensesScope): SagaIterator<void> {
   try {
-    const envelope: ResponseEnvelope = yield call(api.fetchExpenses, orderId);
+    const envelope: ResponseEnvelope = yield call(api.fetchExpenses, stamp.orderId);
     const expenses = expensesOfOrder(envelope);
     if (isCurrent(scope, stamp)) yield put(fetchExpensesSuccess(expenses));
   } catch (error) {
@@ -88,6 +93,7 @@ export function* createExpenseSaga(
   currency = 'RUB',
   fileUrl?: string,
   onSuccess?: CreatedCallback,
+  onAnswerLost?: () => void,
 ): SagaIterator<void> {
   const stamp = stampOf(scope, orderId);
   const traveller: ExpenseBody['traveller'] = yield select(selectProfileId);
@@ -101,9 +107,21 @@ export function* createExpenseSaga(
     if (onSuccess) yield call(onSuccess, expense.id);
   } catch (error) {
     if (!sameSession(scope, stamp)) return;
+    const lost = isAnswerUnknown(error);
+    yield* reloadAfterLostAnswer(lost, scope, stamp);
     yield call(showAlert, 'expenseSaga.expenseCreationError');
     yield put(createExpenseFail(error));
+    if (lost && onAnswerLost) yield call(onAnswerLost);
   }
+}
+
+/**
+ * The servers know no repeated request, so after a write whose answer was lost the list is loaded again: it shows
+ * whether the write was stored before the traveller can try it a second time. What is shown stays until the answer,
+ * so a reload that fails too (offline) leaves the list and the editor as they were.
+ */
+function* reloadAfterLostAnswer(lost: boolean, scope: ExpensesScope, stamp: Stamp): SagaIterator<void> {
+  if (lost && isCurrent(scope, stamp)) yield fork(loadExpenses, stamp, scope);
 }
 
 /** The photos as base64 texts, in order: stored pictures are downloaded one after another. */
@@ -121,12 +139,16 @@ export function* editExpenseSaga(
   expenseId: number,
   data: ExpenseEditData,
   onSuccess?: () => void,
+  onSettled?: EditSettledCallback,
 ): SagaIterator<void> {
   const stamp = stampOf(scope, orderId);
   const traveller: ExpenseBody['traveller'] = yield select(selectProfileId);
+  // Set once the edit is on its way: a failure before it (a photo that cannot be downloaded) wrote nothing.
+  let sent = false;
   try {
     const photos: string[] = yield call(photosAsBase64, Array.isArray(data.files) ? data.files : []);
     const body: ExpenseBody = { ...data, files: photos, traveller, amount: editAmount(data.amount) };
+    sent = true;
     const envelope: ResponseEnvelope = yield* callWithTimeout(
       api.editExpense,
       CHANGE_SECONDS,
@@ -135,15 +157,20 @@ export function* editExpenseSaga(
       body,
     );
     const expense = expenseOf(envelope, false);
-    if (!isCurrent(scope, stamp)) return;
-    yield put(editExpenseSuccess(expense));
-    yield put(clearExpenses());
-    yield fork(fetchExpensesSaga, { orderId }, scope);
-    if (onSuccess) yield call(onSuccess);
+    if (!sameSession(scope, stamp)) return;
+    if (isCurrent(scope, stamp)) {
+      yield put(editExpenseSuccess(expense));
+      yield put(clearExpenses());
+      yield fork(fetchExpensesSaga, { orderId }, scope);
+      if (onSuccess) yield call(onSuccess);
+    }
+    if (onSettled) yield call(onSettled, expense);
   } catch (error) {
     if (!sameSession(scope, stamp)) return;
     yield call(showAlert, 'expenseSaga.dataChangeError');
     yield put(editExpenseFail(error));
+    yield* reloadAfterLostAnswer(sent && isAnswerUnknown(error), scope, stamp);
+    if (onSettled) yield call(onSettled, undefined);
   }
 }
 
@@ -174,14 +201,24 @@ export function* watchFetchExpenses(scope: ExpensesScope): SagaIterator<void> {
 export function* watchCreateExpense(scope: ExpensesScope): SagaIterator<void> {
   for (;;) {
     const a: CreateExpenseAction = yield take(CREATE_EXPENSE_REQUEST);
-    yield fork(createExpenseSaga, scope, a.orderId, a.title, a.amount, a.currency, a.fileUrl, a.onSuccess);
+    yield fork(
+      createExpenseSaga,
+      scope,
+      a.orderId,
+      a.title,
+      a.amount,
+      a.currency,
+      a.fileUrl,
+      a.onSuccess,
+      a.onAnswerLost,
+    );
   }
 }
 
 export function* watchEditExpense(scope: ExpensesScope): SagaIterator<void> {
   for (;;) {
     const a: EditExpenseAction = yield take(EDIT_EXPENSE_REQUEST);
-    yield fork(editExpenseSaga, scope, a.orderId, a.expenseId, a.data, a.onSuccess);
+    yield fork(editExpenseSaga, scope, a.orderId, a.expenseId, a.data, a.onSuccess, a.onSettled);
   }
 }
 
