@@ -1,7 +1,7 @@
 // What the tasks take from the server's answers, and the edit's amount. An answer that holds no record is a
 // failure: the request layer turns a 204 or a body that is not JSON into an empty success.
 import type { ResponseEnvelope } from '../../core/api/apiClient';
-import { RequestTimeout, ServerError } from '../../core/errors/orvantaErrors';
+import { answerMayBeLost } from '../../core/api/answerLost';
 import type { Expense } from './expenseTypes';
 
 export class EmptyExpenseAnswer extends Error {
@@ -55,17 +55,7 @@ export function editAmount(amount: number | string | null | undefined): number |
 /** Whether a photo entry is a stored picture's address rather than base64 text. */
 export const isPhotoAddress = (entry: string): boolean => entry.startsWith('http');
 
-/**
- * Whether a failed write may still have been stored: no answer in time, a dropped connection, a server fault, or
- * an answer that is no record. Only a refusal the server stated (a 4xx status, an `error` in a 200, the sign-in
- * errors) says that nothing was written. A server error carrying its own text has lost its status on the way, so
- * it counts as unclear too.
- */
+/** Whether a failed create or edit may still have been stored: the shared rule, or an answer that is no record. */
 export function isAnswerUnknown(error: unknown): boolean {
-  if (error instanceof RequestTimeout || error instanceof TypeError || error instanceof EmptyExpenseAnswer) return true;
-  if (error instanceof ServerError) {
-    const status: unknown = error.message;
-    return typeof status !== 'number' || status >= 500;
-  }
-  return false;
+  return answerMayBeLost(error) || error instanceof EmptyExpenseAnswer;
 }
