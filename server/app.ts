@@ -88,6 +88,11 @@ export function createServer(options: ServerOptions = {}): StandInServer {
         await sleep(fault.delayMs ?? 5000);
         return false;
       case 'unreachable':
+        // After a stored write the answer breaks off in its body: a browser sends a request again by itself when a
+        // kept-alive connection closes before any byte of the answer, and the write would be stored twice.
+        if (fault.afterStore) {
+          req.socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"res');
+        }
         req.socket.destroy();
         return true;
       case 'html':
