@@ -72,7 +72,7 @@ export async function parseRes(res: Response, endpoint: string = res.url): Promi
     logUnreadableAnswer(endpoint);
     // An error page (a 502 from a proxy) must not pass for a loaded, empty answer.
     if (res.status === 200 || res.status === 201) return {};
-    throw new ServerError({ message: res.status });
+    throw Object.assign(new ServerError({ message: res.status }), { status: res.status });
   }
 
   if (res.status === 200 || res.status === 201) return { json, headers: res.headers };
@@ -81,6 +81,7 @@ export async function parseRes(res: Response, endpoint: string = res.url): Promi
   if (error === 'invalid_credentials') throw new InvalidCredentials();
   const serverError = new ServerError({ message: error });
   if (isRecord(json) && json.errorCode !== undefined) serverError.errorCode = json.errorCode;
+  serverError.status = res.status;
   throw serverError;
 }
 

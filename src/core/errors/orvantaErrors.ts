@@ -85,6 +85,8 @@ export interface ServerErrorOptions {
 export class ServerError extends OrvantaError {
   /** The server's own error code, when its answer had one. */
   errorCode?: unknown;
+  /** The answer's status, when there was an answer. */
+  status?: number;
 
   constructor({ message = 'Server error', willShow = false }: ServerErrorOptions = {}) {
     super({ name: 'ServerError', message: 'Server error', willShow });

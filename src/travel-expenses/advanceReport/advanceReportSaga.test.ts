@@ -157,19 +157,22 @@ describe('saves, closes and starts of editing', () => {
   });
 
   test.each([
-    ['a fetch of another trip', () => session.app.store.dispatch(fetchAdvanceReport({ orderId: 7304 }))],
-    ['a sign-out', () => session.app.store.dispatch(logOut())],
-  ])('after %s, a save answer and the saves waiting are dropped', async (_, leave) => {
+    // The change left unsent goes first, as the list copied it into the records.
+    ['a fetch of another trip', () => session.app.store.dispatch(fetchAdvanceReport({ orderId: 7304 })), 2, 1],
+    ['a sign-out', () => session.app.store.dispatch(logOut()), 1, 0],
+  ])('after %s, the answer in flight is dropped', async (_, leave, saves, successes) => {
     await openReport(session.app, 7303);
     await fault('expenseReportSave', { mode: 'delay', delayMs: 100, times: 1 });
     save([taxi({ name: 'in flight' })]);
     await settle(20);
+    session.app.store.dispatch({ type: 'UPDATE_RECORDS', payload: [taxi({ name: 'waiting' })] });
     save([taxi({ name: 'waiting' })]);
     leave();
     await settle(250);
-    expect(await session.stand.counts(7303)).toEqual({ saves: 1, closes: 0 });
-    expect(session.app.types()).not.toContain(UPDATE_ADVANCE_REPORT_SUCCESS);
+    expect(await session.stand.counts(7303)).toEqual({ saves, closes: 0 });
+    expect(session.app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS)).toHaveLength(successes);
     expect(report().records.map((r) => r.name)).not.toContain('in flight');
+    expect(report().orderId).toBe(saves === 2 ? 7304 : null);
     expect(alertMock).not.toHaveBeenCalled();
   });
 });
