@@ -83,3 +83,25 @@ test('two records added before any answer never share a row', async () => {
   fireEvent.changeText(within(screen.getByTestId('expense-item-3')).getByTestId('expense-name'), 'Обед');
   expect(within(screen.getByTestId('expense-item-2')).getByTestId('expense-name').props.value).toBe('');
 });
+
+test('a row whose record the answer gives its id keeps its editor and what is being typed', async () => {
+  await openScreen(7303);
+  // The new record's save is answered late: the traveller is typing when its id comes.
+  await session.stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'delay', delayMs: 150, times: 1 });
+  fireEvent.press(screen.getByTestId('expense-add'));
+  await flush(20);
+  const row = () => within(screen.getByTestId('expense-item-2'));
+  const amountField = row().getByTestId('expense-amount');
+  fireEvent.changeText(amountField, '85');
+  await flush(300);
+  const held = session.app.store.getState().advanceReport;
+  expect(held.items['2']).toMatchObject({ recordId: expect.any(Number) });
+  expect(row().getByTestId('expense-amount')).toBe(amountField);
+  expect(amountField.props.value).toBe('85');
+  // The row's identity is the list's own: nothing of it reaches the records or the save.
+  const bodies = session.app.ofType<{ payload: { body: { records: object[] } } }>(UPDATE_ADVANCE_REPORT_REQUEST);
+  const sentFields = new Set(bodies.flatMap((a) => a.payload.body.records.flatMap((r) => Object.keys(r))));
+  const recordFields = new Set(['files', ...held.records.flatMap((r) => Object.keys(r))]);
+  expect([...sentFields].filter((field) => !recordFields.has(field))).toEqual([]);
+  expect(Object.keys(held.items['2']!).sort()).toEqual(Object.keys(held.records[2]!).sort());
+});

@@ -64,7 +64,7 @@ export function ExpenseList(props: ExpenseListProps) {
   const keys = useMemo(() => {
     const rebuilt = records !== seenRecords.current && records !== sent.current;
     seenRecords.current = records;
-    identities.current = rowIdentities(items, identities.current, rebuilt, getRandomInt);
+    identities.current = rowIdentities(items, identities.current, rebuilt, getRandomInt, sent.current);
     return identities.current.keys;
   }, [items, records]);
 
