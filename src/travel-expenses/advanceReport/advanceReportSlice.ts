@@ -28,7 +28,7 @@ import {
   UPDATE_EXPENSE_NAME,
   UPDATE_RECORDS,
 } from './advanceReportActions';
-import { arrayToObjectByIndexes, filesOf } from './advanceReportTransforms';
+import { arrayToObjectByIndexes, filesOf, recordsIn, textsIn } from './advanceReportTransforms';
 import type {
   AdditionalExpenseType,
   AdvanceReportComment,
@@ -94,16 +94,10 @@ export const advanceReportInitialState: AdvanceReportState = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A list field of an answer; anything that is not a list takes the empty default. */
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' && value ? value : fallback);
 
 const idOr = (value: unknown): number | string | null =>
   (typeof value === 'number' || typeof value === 'string') && value ? value : null;
-
-/** The entries of a list field that are records; anything else is left out, so no view or transform meets it. */
-const recordsIn = <T>(value: unknown): T[] => listOf<unknown>(value).filter(isRecord) as T[];
 
 /** The server's records; an entry that is not a record is left out, so no editor or transform meets it. */
 const recordsOf = (value: unknown): AdvanceReportRecord[] => recordsIn<AdvanceReportRecord>(value);
@@ -126,7 +120,7 @@ function applyReport(state: AdvanceReportState, payload: unknown): AdvanceReport
     records,
     items: arrayToObjectByIndexes(records),
     allowedMyselfRecord: Boolean(report.allowedMyselfRecord),
-    currencyList: listOf<string>(report.currencyList),
+    currencyList: textsIn(report.currencyList),
     additionalExpenses: recordsIn<AdditionalExpenseType>(report.additionalExpenses),
     authorizationStatus: typeof status === 'number' && status ? status : null,
     comments: recordsIn<AdvanceReportComment>(report.comments),
