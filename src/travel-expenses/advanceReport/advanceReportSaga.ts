@@ -137,13 +137,15 @@ export function* fetchAdvanceReportSaga(request: AdvanceReportRequest | undefine
   yield put(setReportLoading(true));
   yield put(setOrderId(orderId));
   const owner: ReportOwner = yield call(ownerOf, orderId);
+  // The reload after a failed write: that write's alert has told the traveller already.
+  const fail = request?.afterFailedWrite ? put : failed;
   let report: ExpenseReport;
   try {
     report = reportOf(yield call(api.fetchAdvanceReport, orderId));
   } catch (error) {
     if (!(yield call(stillOwns, owner))) return;
     if (codeOf(error) !== 1) {
-      yield call(failed, fetchAdvanceReportFail(error));
+      yield call(fail, fetchAdvanceReportFail(error));
       yield put(setReportLoading(false));
       return;
     }
@@ -152,7 +154,7 @@ export function* fetchAdvanceReportSaga(request: AdvanceReportRequest | undefine
       report = reportOf(yield call(api.fetchAdvanceReportRecords, orderId));
     } catch (second) {
       if (!(yield call(stillOwns, owner))) return;
-      if (codeOf(second) !== 1) yield call(failed, fetchAdvanceReportFail(second));
+      if (codeOf(second) !== 1) yield call(fail, fetchAdvanceReportFail(second));
       yield put(setReportLoading(false));
       return;
     }
@@ -411,12 +413,26 @@ function connectivityEvents() {
   });
 }
 
+/**
+ * The unsent change once the connection is back. A report not known to exist is looked for first: a create whose
+ * answer was lost may have made it, and the change then goes to it instead of making a second.
+ */
+function* resendUnsent(queue: WriteQueue): SagaIterator<void> {
+  const held: AdvanceReportState = yield select(sliceOf);
+  if (!held.unsent || held.orderId === null || !takesChanges(held.reportStatus)) return;
+  if (held.id === null) {
+    yield call(untilIdle, queue);
+    yield call(fetchAdvanceReportSaga, { orderId: held.orderId, afterFailedWrite: true });
+  }
+  yield call(sendUnsent);
+}
+
 /** Each time the connection comes back (the start included, once the stored record is in), the unsent change goes. */
-export function* resendWhenOnline(): SagaIterator<void> {
+export function* resendWhenOnline(queue: WriteQueue): SagaIterator<void> {
   const link = { online: false };
   yield fork(function* afterRestore(): SagaIterator<void> {
     yield takeEvery(REHYDRATE, function* restored() {
-      if (link.online) yield call(sendUnsent);
+      if (link.online) yield call(resendUnsent, queue);
     });
   });
   const events = yield call(connectivityEvents);
@@ -424,7 +440,7 @@ export function* resendWhenOnline(): SagaIterator<void> {
     const { connected }: { connected: boolean } = yield take(events);
     const back = connected && !link.online;
     link.online = connected;
-    if (back) yield call(sendUnsent);
+    if (back) yield fork(resendUnsent, queue);
   }
 }
 
@@ -464,5 +480,5 @@ export function* advanceReportRootSaga(): SagaIterator<void> {
   yield fork(watchCloseAdvanceReport, queue);
   yield fork(watchEditAdvanceReport, queue);
   yield fork(watchPostAuthComment);
-  yield fork(resendWhenOnline);
+  yield fork(resendWhenOnline, queue);
 }

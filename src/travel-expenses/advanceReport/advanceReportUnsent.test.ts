@@ -145,6 +145,23 @@ test('a create stored but unanswered: the report is loaded again and the resend 
   expect(alertMock).toHaveBeenCalledTimes(1);
 });
 
+test('a create stored while its answer and the reload were lost: the reconnection finds the report first', async () => {
+  await openReport(session.app, 7305);
+  await fault('expenseReportSave', { mode: 'unreachable', afterStore: true, times: 1 });
+  await fault('expenseReport', { mode: 'unreachable', times: 1 });
+  editAndSave();
+  await session.app.until(failures(1), 'the failed create');
+  await settle(100);
+  expect(slice()).toMatchObject({ id: null, unsent: true });
+  reconnect();
+  await session.app.until(() => count(UPDATE_ADVANCE_REPORT_SUCCESS) === 1, 'the resend');
+  expect(await session.stand.counts(7305)).toEqual({ saves: 2, closes: 0 });
+  expect(count(UPDATE_ADVANCE_REPORT_FAIL)).toBe(1);
+  expect(slice()).toMatchObject({ id: serverReport(7305)!.id, unsent: false, reportStatus: 'new' });
+  // The write's alert alone: the reload that failed with it says nothing more.
+  expect(alertMock.mock.calls).toEqual([ALERT]);
+});
+
 test.each([
   ['a save answered 409 (a create where a report exists)', 'save', { mode: 'status', status: 409, times: 1 }],
   ['a close answered 502', 'close', { mode: 'html', times: 1 }],
