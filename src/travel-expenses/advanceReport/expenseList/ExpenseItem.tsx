@@ -138,6 +138,8 @@ export function ExpenseItem(props: ExpenseItemProps) {
         <Dropdown
           data={props.availableTypes as Option<AdditionalExpenseType>[]}
           dropdownPosition={typePlacement.dropdownPosition}
+          // Upward too, the entries keep their order.
+          inverted={false}
           maxHeight={typePlacement.maxHeight}
           onFocus={typePlacement.measure}
           labelField="label"
@@ -188,6 +190,7 @@ export function ExpenseItem(props: ExpenseItemProps) {
                 <Dropdown
                   data={props.currencyList as Option<string>[]}
                   dropdownPosition={currencyPlacement.dropdownPosition}
+                  inverted={false}
                   maxHeight={currencyPlacement.maxHeight}
                   onFocus={currencyPlacement.measure}
                   labelField="label"
