@@ -410,7 +410,8 @@ function connectivityEvents() {
     return () => {
       if (typeof stop === 'function') stop();
     };
-  });
+    // Kept until taken: a monitor may give its first report while it is being subscribed to.
+  }, buffers.sliding(4));
 }
 
 /**

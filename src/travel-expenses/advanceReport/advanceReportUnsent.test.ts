@@ -2,6 +2,8 @@
 // is back, on the app's store against the stand-in server.
 import '../../app/testing/standInMocks';
 import type { UnknownAction } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+import { PERSIST_KEY } from '../../app/testing/storedRecordFixture';
 import { openReport, signedInStandIn } from '../../app/testing/reportTestServer';
 import { settle } from '../../app/testing/taskTestStore';
 import { Alert } from '../../platform/alert';
@@ -206,6 +208,16 @@ describe('another trip opened while a change is unsent', () => {
     await settle(100);
     expect((await session.stand.counts(7303)).saves).toBe(0);
   });
+});
+
+test('an unsent change restored from the phone at start goes while the connection is up', async () => {
+  await openReport(session.app, 7303);
+  const items = { ...slice().items, 1: { ...slice().items['1']!, comment: 'до перезапуска' } };
+  const stored = { ...slice(), items, records: objectToArrayByNumericKeys(items), unsent: true };
+  session.app.store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload: { advanceReport: stored } });
+  await session.app.until(() => count(UPDATE_ADVANCE_REPORT_SUCCESS) === 1, 'the resend');
+  expect(serverReport(7303)!.records[1]!.comment).toBe('до перезапуска');
+  expect(alertMock).not.toHaveBeenCalled();
 });
 
 test('a sign-out drops the unsent change with the report', async () => {
