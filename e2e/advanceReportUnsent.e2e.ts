@@ -6,7 +6,16 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openBrowser, postHook, setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
-import { dismissAlerts, eventually, passOnboarding, signInToTrips, visibleByTestId, wheelUntilInWindow } from './steps';
+import {
+  dismissAlerts,
+  eventually,
+  openAdvanceReport,
+  passOnboarding,
+  pullDownReport,
+  signInToTrips,
+  visibleByTestId,
+  wheelUntilInWindow,
+} from './steps';
 
 const SHOTS = '/tmp/e2e-shots';
 mkdirSync(SHOTS, { recursive: true });
@@ -41,29 +50,6 @@ async function signedIn(session: BrowserSession): Promise<void> {
   await signInToTrips(session.page);
 }
 
-async function openReport(page: Page, orderId: number): Promise<void> {
-  const card = visibleByTestId(page, `order-card-${orderId}`);
-  await wheelUntilInWindow(page, card);
-  await card.click();
-  const button = visibleByTestId(page, 'advance-report-button');
-  await eventually(async () => assert.ok(await button.isEnabled(), 'the report is not loaded yet'));
-  await button.click();
-  await visibleByTestId(page, 'advance-report').waitFor();
-}
-
-/** Scrolls the report to its top, pulls it down with the mouse and lets go. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await visibleByTestId(page, 'advance-report-scroll').boundingBox();
-  assert.ok(box, 'the report is not on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + 100);
-  for (let notch = 0; notch < 10; notch += 1) await page.mouse.wheel(0, -400);
-  await page.waitForTimeout(300);
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 10 });
-  await page.mouse.up();
-}
-
 /** Types a comment into a record and leaves the field, as a traveller does. */
 async function typeComment(page: Page, index: number, text: string): Promise<void> {
   const field = visibleByTestId(page, `expense-item-${index}`).getByTestId('expense-comment');
@@ -83,14 +69,14 @@ for (const pullMeanwhile of [false, true]) {
       t.after(() => session.close());
       const { page, context } = session;
       await signedIn(session);
-      await openReport(page, NEW_REPORT);
+      await openAdvanceReport(page, NEW_REPORT);
       const before = (await serverReport(NEW_REPORT)).records[1]!.comment;
 
       await context.setOffline(true);
       await typeComment(page, 1, 'Ночной тариф');
       assert.deepEqual(await dismissAlerts(page, 1), [ALERT]);
       if (pullMeanwhile) {
-        await pullDown(page);
+        await pullDownReport(page);
         assert.deepEqual(await dismissAlerts(page, 1), [ALERT]);
       }
       const comment = visibleByTestId(page, 'expense-item-1').getByTestId('expense-comment');
@@ -103,7 +89,7 @@ for (const pullMeanwhile of [false, true]) {
       await context.setOffline(false);
       await eventually(async () => assert.equal((await serverReport(NEW_REPORT)).records[1]!.comment, 'Ночной тариф'));
       // A reload now shows what the server holds: the change.
-      await pullDown(page);
+      await pullDownReport(page);
       await page.waitForTimeout(500);
       assert.equal(await comment.inputValue(), 'Ночной тариф');
       assert.deepEqual(await dismissAlerts(page, 0), []);
@@ -117,7 +103,7 @@ test('a report create whose answer is lost shows the report the server made', { 
   t.after(() => session.close());
   const { page } = session;
   await signedIn(session);
-  await openReport(page, PLANNED_ONLY);
+  await openAdvanceReport(page, PLANNED_ONLY);
   const footer = visibleByTestId(page, 'report-footer').getByRole('button');
   assert.deepEqual(await footer.allInnerTexts(), ['Generate a report']);
 
@@ -149,7 +135,7 @@ test('in Russian, the expense type list opens inside the screen', { timeout: TES
   {
     const { page } = session;
     await signedIn(session);
-    await openReport(page, NEW_REPORT);
+    await openAdvanceReport(page, NEW_REPORT);
     // Two records more put the last one's type list near the bottom of the screen.
     for (const index of [2, 3]) {
       await visibleByTestId(page, 'expense-add').click();
