@@ -134,14 +134,10 @@ export function ExpenseItem(props: ExpenseItemProps) {
         testID="expense-name"
       />
     ) : (
-      <View ref={typePlacement.anchor} collapsable={false} onLayout={typePlacement.measure}>
+      <View {...typePlacement.anchorProps}>
         <Dropdown
+          {...typePlacement.dropdownProps}
           data={props.availableTypes as Option<AdditionalExpenseType>[]}
-          dropdownPosition={typePlacement.dropdownPosition}
-          // Upward too, the entries keep their order.
-          inverted={false}
-          maxHeight={typePlacement.maxHeight}
-          onFocus={typePlacement.measure}
           labelField="label"
           valueField="label"
           value={name}
@@ -181,18 +177,10 @@ export function ExpenseItem(props: ExpenseItemProps) {
                 style={[styles.field, styles.amount, messages.amount ? styles.fieldError : null]}
                 testID="expense-amount"
               />
-              <View
-                ref={currencyPlacement.anchor}
-                collapsable={false}
-                onLayout={currencyPlacement.measure}
-                style={styles.currency}
-              >
+              <View {...currencyPlacement.anchorProps} style={styles.currency}>
                 <Dropdown
+                  {...currencyPlacement.dropdownProps}
                   data={props.currencyList as Option<string>[]}
-                  dropdownPosition={currencyPlacement.dropdownPosition}
-                  inverted={false}
-                  maxHeight={currencyPlacement.maxHeight}
-                  onFocus={currencyPlacement.measure}
                   labelField="label"
                   valueField="value"
                   value={currency || null}

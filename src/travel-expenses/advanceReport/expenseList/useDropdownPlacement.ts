@@ -33,8 +33,7 @@ export function dropdownPlacement(control: ControlFrame, windowHeight: number, e
 
 /**
  * The placement of a drop-down with `entries` entries, measured from the view that holds it whenever it opens
- * (the control moves as the report scrolls). Give `anchor` to that view and call `measure` from the drop-down's
- * `onFocus`.
+ * (the control moves as the report scrolls): `anchorProps` go to that view, `dropdownProps` to the drop-down.
  */
 export function useDropdownPlacement(entries: number) {
   const anchor = useRef<View>(null);
@@ -51,5 +50,9 @@ export function useDropdownPlacement(entries: number) {
       );
     });
   }, [entries, windowHeight]);
-  return { anchor, measure, ...placement };
+  return {
+    anchorProps: { ref: anchor, collapsable: false, onLayout: measure },
+    // Upward too, the entries keep their order.
+    dropdownProps: { ...placement, onFocus: measure, inverted: false },
+  };
 }
