@@ -72,7 +72,7 @@ export async function parseRes(res: Response, endpoint: string = res.url): Promi
     logUnreadableAnswer(endpoint);
     // An error page (a 502 from a proxy) must not pass for a loaded, empty answer.
     if (res.status === 200 || res.status === 201) return {};
-    throw Object.assign(new ServerError({ message: res.status }), { status: res.status });
+    throw new ServerError({ message: res.status });
   }
 
   if (res.status === 200 || res.status === 201) return { json, headers: res.headers };
@@ -80,8 +80,8 @@ export async function parseRes(res: Response, endpoint: string = res.url): Promi
   const error = (isRecord(json) && json.error) || res.status;
   if (error === 'invalid_credentials') throw new InvalidCredentials();
   const serverError = new ServerError({ message: error });
-  if (isRecord(json) && json.errorCode !== undefined) serverError.errorCode = json.errorCode;
   serverError.status = res.status;
+  if (isRecord(json) && json.errorCode !== undefined) serverError.errorCode = json.errorCode;
   throw serverError;
 }
 

@@ -85,7 +85,7 @@ export interface ServerErrorOptions {
 export class ServerError extends OrvantaError {
   /** The server's own error code, when its answer had one. */
   errorCode?: unknown;
-  /** The answer's status, when there was an answer. */
+  /** The answer's HTTP status, when the failure is an answer's. */
   status?: number;
 
   constructor({ message = 'Server error', willShow = false }: ServerErrorOptions = {}) {

@@ -11,6 +11,7 @@ import type { AuthState } from '../../core/auth/authSlice';
 import { i18n } from '../../core/i18n/i18n';
 import { Alert } from '../../platform/alert';
 import { connectivity } from '../../platform/connectivity';
+import { answerMayBeLost } from '../../core/api/answerLost';
 import { ServerError } from '../../core/errors/orvantaErrors';
 import { idKey, type EntityId } from '../../core/entities/records/ids';
 import * as api from './advanceReportApi';
@@ -120,9 +121,7 @@ function* failed(action: UnknownAction): SagaIterator<void> {
 
 /** A write that may have been stored all the same (no answer, a timeout, a 5xx), or one the report refused (409). */
 export function mayHaveChangedReport(error: unknown): boolean {
-  if (error instanceof ServerError) return error.status === 409 || (error.status ?? 0) >= 500;
-  // The network's own failure or a timeout; an error record in a good answer is the server's clear refusal.
-  return error instanceof Error && codeOf(error) === undefined && !(error instanceof EmptyReportAnswer);
+  return answerMayBeLost(error) || (error instanceof ServerError && error.status === 409);
 }
 
 const sliceOf = (state: ReportTaskState) => state.advanceReport;
