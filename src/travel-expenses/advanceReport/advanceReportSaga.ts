@@ -119,8 +119,12 @@ function* failed(action: UnknownAction): SagaIterator<void> {
   yield put(action);
 }
 
-/** A write that may have been stored all the same (no answer, a timeout, a 5xx), or one the report refused (409). */
+/**
+ * A write that may have been stored all the same (no answer, a timeout, a 5xx, an answer whose report could not be
+ * read), or one the report refused as out of date (409).
+ */
 export function mayHaveChangedReport(error: unknown): boolean {
+  if (error instanceof EmptyReportAnswer) return true;
   return answerMayBeLost(error) || (error instanceof ServerError && error.status === 409);
 }
 

@@ -167,16 +167,20 @@ test('a create stored while its answer and the reload were lost: the reconnectio
 test.each([
   ['a save answered 409 (a create where a report exists)', 'save', { mode: 'status', status: 409, times: 1 }],
   ['a close answered 502', 'close', { mode: 'html', times: 1 }],
+  ['a save stored and answered with no report', 'stored', { mode: 'empty', afterStore: true, times: 1 }],
 ])('after %s the report is loaded again, keeping the change', async (_, kind, mode) => {
   await openReport(session.app, 7303);
-  const endpoint = kind === 'save' ? 'expenseReportSave' : 'expenseReportClose';
+  const endpoint = kind === 'close' ? 'expenseReportClose' : 'expenseReportSave';
   await fault(endpoint, mode);
   session.app.store.dispatch(comment('kept'));
   session.app.store.dispatch(updateRecords(objectToArrayByNumericKeys(slice().items)));
   const body = prepareAdvanceReportToPost(slice());
-  session.app.store.dispatch(
-    kind === 'save' ? updateAdvanceReport(7303, { ...body, reportId: null }) : closeAdvanceReport(7303, body),
-  );
+  const writes = {
+    save: () => updateAdvanceReport(7303, { ...body, reportId: null }),
+    stored: () => updateAdvanceReport(7303, body),
+    close: () => closeAdvanceReport(7303, body),
+  };
+  session.app.store.dispatch(writes[kind as keyof typeof writes]());
   const fetches = count(FETCH_ADVANCE_REPORT_REQUEST);
   await session.app.until(() => count(FETCH_ADVANCE_REPORT_REQUEST) > fetches && !slice().isReportLoading, 'reload');
   await settle(50);
