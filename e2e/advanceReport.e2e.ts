@@ -9,7 +9,15 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { openBrowser, setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
-import { eventually, passOnboarding, signInToTrips, textLines, visibleByTestId, wheelUntilInWindow } from './steps';
+import {
+  eventually,
+  openAdvanceReport,
+  passOnboarding,
+  pullDownReport,
+  signInToTrips,
+  textLines,
+  visibleByTestId,
+} from './steps';
 
 const SHOTS = '/tmp/e2e-shots';
 const TEST_TIMEOUT = 180_000;
@@ -121,35 +129,11 @@ async function signedIn(lang: Lang): Promise<BrowserSession> {
   return session;
 }
 
-/** From the trip list into a trip and on to its report, once the order screen has loaded it. */
-async function openReport(page: Page, orderId: number): Promise<void> {
-  const card = visibleByTestId(page, `order-card-${orderId}`);
-  await wheelUntilInWindow(page, card);
-  await card.click();
-  const button = visibleByTestId(page, 'advance-report-button');
-  await eventually(async () => assert.ok(await button.isEnabled(), 'the report is not loaded yet'));
-  await button.click();
-  await visibleByTestId(page, 'advance-report').waitFor();
-}
-
 const item = (page: Page, index: number) => visibleByTestId(page, `expense-item-${index}`);
 const footerButton = (page: Page) => visibleByTestId(page, 'report-footer').getByRole('button');
 
 async function statusLine(page: Page): Promise<string> {
   return (await textLines(visibleByTestId(page, 'report-status'))).join(' ');
-}
-
-/** Scrolls the report to its top, pulls it down with the mouse and lets go. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await visibleByTestId(page, 'advance-report-scroll').boundingBox();
-  assert.ok(box, 'the report is not on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + 100);
-  for (let notch = 0; notch < 10; notch += 1) await page.mouse.wheel(0, -400);
-  await page.waitForTimeout(300);
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 10 });
-  await page.mouse.up();
 }
 
 /** Opens a drop-down of a record and chooses an option by its text. */
@@ -199,7 +183,7 @@ test(
     const t = TEXTS[lang];
     const session = await signedIn(lang);
     const { page } = session;
-    await openReport(page, PLANNED_ONLY);
+    await openAdvanceReport(page, PLANNED_ONLY);
 
     // No report yet: the planned expenses, no status, and the create button.
     assert.equal(await visibleByTestId(page, 'report-status').count(), 0);
@@ -330,7 +314,7 @@ test(
       authorizationActStatus: 4,
       comment: 'Please split the taxi fare',
     });
-    await pullDown(page);
+    await pullDownReport(page);
     await eventually(async () => assert.equal(await visibleByTestId(page, 'expense-amount').count(), 3));
     assert.equal(await statusLine(page), `${t.status} ${t.inProgress}`);
     // An open report shows no approval block, whatever the act status.
@@ -354,7 +338,7 @@ test(
       authorizationActStatus: 3,
       comment: 'Approved',
     });
-    await pullDown(page);
+    await pullDownReport(page);
     await eventually(async () => assert.equal(await statusLine(page), `${t.status} ${t.closed}`));
     assert.equal(await visibleByTestId(page, 'report-authorization-badge').innerText(), t.approved);
     const comments = await visibleByTestId(page, 'report-comment').allInnerTexts();
@@ -382,7 +366,7 @@ test(
     const session = await signedIn(lang);
     const { page } = session;
     try {
-      await openReport(page, NEW_REPORT);
+      await openAdvanceReport(page, NEW_REPORT);
       assert.equal(await statusLine(page), `${t.status} ${t.statusNew}`);
       // Opening sends nothing, though the server sent one amount as text.
       await page.waitForTimeout(700);
@@ -467,7 +451,7 @@ test(
         authorizationActStatus: 3,
         comment: 'Согласовано',
       });
-      await pullDown(page);
+      await pullDownReport(page);
       await eventually(async () => assert.equal(await statusLine(page), `${t.status} ${t.closed}`));
       assert.equal(await visibleByTestId(page, 'report-authorization-badge').innerText(), t.approved);
       assert.deepEqual(await textLines(item(page, 1)), [

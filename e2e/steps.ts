@@ -1,4 +1,5 @@
 // Steps a traveller takes again and again in the browser tests.
+import assert from 'node:assert/strict';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 export const DEMO_LOGIN = process.env.DEMO_LOGIN ?? 'demo';
@@ -242,4 +243,28 @@ export async function dragUntilInWindow(
     await page.waitForTimeout(100);
   }
   if (!(await inWindow(target))) throw new Error(`${maxDrags} drags did not bring ${String(target)} into the window`);
+}
+
+/** From the trip list into a trip and on to its advance report, once the order screen has loaded it. */
+export async function openAdvanceReport(page: Page, orderId: number): Promise<void> {
+  const card = visibleByTestId(page, `order-card-${orderId}`);
+  await wheelUntilInWindow(page, card);
+  await card.click();
+  const button = visibleByTestId(page, 'advance-report-button');
+  await eventually(async () => assert.ok(await button.isEnabled(), 'the report is not loaded yet'));
+  await button.click();
+  await visibleByTestId(page, 'advance-report').waitFor();
+}
+
+/** Scrolls the advance report to its top, pulls it down with the mouse and lets go. */
+export async function pullDownReport(page: Page): Promise<void> {
+  const box = await visibleByTestId(page, 'advance-report-scroll').boundingBox();
+  assert.ok(box, 'the report is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  for (let notch = 0; notch < 10; notch += 1) await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(300);
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 10 });
+  await page.mouse.up();
 }

@@ -3,6 +3,8 @@
 import '../../app/testing/standInMocks';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { REHYDRATE } from 'redux-persist';
+import { PERSIST_KEY } from '../../app/testing/storedRecordFixture';
 import { openReport, signedInStandIn } from '../../app/testing/reportTestServer';
 import { settle } from '../../app/testing/taskTestStore';
 import {
@@ -82,4 +84,75 @@ test('two records added before any answer never share a row', async () => {
   ]);
   fireEvent.changeText(within(screen.getByTestId('expense-item-3')).getByTestId('expense-name'), 'Обед');
   expect(within(screen.getByTestId('expense-item-2')).getByTestId('expense-name').props.value).toBe('');
+});
+
+test('a row whose record the answer gives its id keeps its editor and what is being typed', async () => {
+  await openScreen(7303);
+  // The new record's save is answered late: the traveller is typing when its id comes.
+  await session.stand.hook('/fault', { endpoint: 'expenseReportSave', mode: 'delay', delayMs: 150, times: 1 });
+  fireEvent.press(screen.getByTestId('expense-add'));
+  await flush(20);
+  const row = () => within(screen.getByTestId('expense-item-2'));
+  const amountField = row().getByTestId('expense-amount');
+  fireEvent.changeText(amountField, '85');
+  await flush(300);
+  const held = session.app.store.getState().advanceReport;
+  expect(held.items['2']).toMatchObject({ recordId: expect.any(Number) });
+  expect(row().getByTestId('expense-amount')).toBe(amountField);
+  expect(amountField.props.value).toBe('85');
+  // The row's identity is the list's own: nothing of it reaches the records or the save.
+  const bodies = session.app.ofType<{ payload: { body: { records: object[] } } }>(UPDATE_ADVANCE_REPORT_REQUEST);
+  const sentFields = new Set(bodies.flatMap((a) => a.payload.body.records.flatMap((r) => Object.keys(r))));
+  const recordFields = new Set(['files', ...held.records.flatMap((r) => Object.keys(r))]);
+  expect([...sentFields].filter((field) => !recordFields.has(field))).toEqual([]);
+  expect(Object.keys(held.items['2']!).sort()).toEqual(Object.keys(held.records[2]!).sort());
+});
+
+describe('a damaged report restored from the phone', () => {
+  const file = { id: 77, name: 'check.jpg', extension: 'jpg', type: 'image/jpeg', url: 'http://x/check.jpg' };
+  const record = (fields: object) => ({
+    name: 'Такси',
+    code: null,
+    amount: '5',
+    currency: 'RUB',
+    comment: null,
+    editable: true,
+    ...fields,
+  });
+  const comment = { id: 1, author: 'Марина', created: '03.12.2026', text: 'Приложите чек.' };
+
+  test.each([
+    ['a null among the files', 'new', { files: [null, file, 5] }, {}],
+    ['files that are no list', 'new', { files: 'check.jpg' }, {}],
+    ['a null among the expense types', 'new', {}, { additionalExpenses: [null, { value: 'Суточные', code: 'DAY' }] }],
+    ['a null among the comments', 'on_review', {}, { comments: [null, comment], authorizationStatus: 2 }],
+    ['a null among the currencies', 'new', {}, { currencyList: [null, 'RUB'] }],
+  ])('%s: the screen shows the rest', async (_, reportStatus, recordFields, sliceFields) => {
+    await openReport(session.app, 7303);
+    const damaged = { ...record(recordFields), recordId: 1 };
+    act(() => {
+      session.app.store.dispatch({
+        type: REHYDRATE,
+        key: PERSIST_KEY,
+        payload: {
+          advanceReport: {
+            ...session.app.store.getState().advanceReport,
+            reportStatus,
+            records: [damaged],
+            items: { 0: damaged },
+            ...sliceFields,
+          },
+        },
+      });
+    });
+    render(
+      <Provider store={session.app.store}>
+        <AdvanceReportScreen />
+      </Provider>,
+    );
+    await flush(50);
+    expect(screen.getByTestId('expense-item-0')).toBeTruthy();
+    if (reportStatus === 'on_review') expect(screen.getAllByTestId('report-comment')).toHaveLength(1);
+    if (Array.isArray((recordFields as { files?: unknown }).files)) expect(screen.getByText('check.jpg')).toBeTruthy();
+  });
 });

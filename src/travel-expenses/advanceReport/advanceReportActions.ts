@@ -7,6 +7,7 @@ import type {
   AuthCommentAnswer,
   AuthCommentBody,
   ExpenseReport,
+  SentFile,
   ValidationMap,
 } from './advanceReportTypes';
 
@@ -43,10 +44,13 @@ export const UPDATE_EXPENSE_CURRENCY = 'UPDATE_EXPENSE_CURRENCY' as const;
 export const UPDATE_EXPENSE_COMMENT = 'UPDATE_EXPENSE_COMMENT' as const;
 export const UPDATE_RECORDS = 'UPDATE_RECORDS' as const;
 export const SET_VALIDATION = 'SET_VALIDATION' as const;
+export const STORE_SENT_FILES = 'STORE_SENT_FILES' as const;
 
 /** Names the order whose advance report to load. */
 export interface AdvanceReportRequest {
   orderId: EntityId;
+  /** Set by the reload after a write that failed: its alert has already told the traveller. */
+  afterFailedWrite?: boolean;
 }
 
 export type FetchAdvanceReportAction = {
@@ -174,3 +178,4 @@ export const updateExpenseComment = ({ expenseIndex, comment }: { expenseIndex: 
 });
 export const updateRecords = withPayload<typeof UPDATE_RECORDS, AdvanceReportRecord[]>(UPDATE_RECORDS);
 export const setValidation = withPayload<typeof SET_VALIDATION, ValidationMap>(SET_VALIDATION);
+export const storeSentFiles = withPayload<typeof STORE_SENT_FILES, SentFile[]>(STORE_SENT_FILES);

@@ -114,6 +114,44 @@ describe('saves, closes and starts of editing', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
+  test('a save waiting behind one that sends a device file refers to the stored file: one upload', async () => {
+    await openReport(session.app, 7303);
+    const upload = jest.spyOn(session.stand.server.state.uploads, 'save');
+    const photo = {
+      id: 'new_1',
+      name: 'check.jpg',
+      extension: 'jpg',
+      type: 'image/jpeg',
+      fileBase: 'AAAA',
+      isNew: true,
+    };
+    const removed = {
+      id: 'new_2',
+      name: 'old.jpg',
+      extension: 'jpg',
+      type: 'image/jpeg',
+      fileBase: 'BBBB',
+      needDelete: true,
+    };
+    const withPhoto = [taxi({ name: 'first', files: [removed, photo] })];
+    await fault('expenseReportSave', { mode: 'delay', delayMs: 100, times: 1 });
+    session.app.store.dispatch({ type: 'UPDATE_RECORDS', payload: withPhoto });
+    save(withPhoto);
+    await settle(20);
+    const edited = [{ ...withPhoto[0]!, name: 'second' }];
+    session.app.store.dispatch({ type: 'UPDATE_RECORDS', payload: edited });
+    save(edited);
+    await session.app.until(() => session.app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS).length === 1, 'the saves');
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(await session.stand.counts(7303)).toEqual({ saves: 2, closes: 0 });
+    const stored = session.stand.server.state.reports.trip(7303).report!.records[0]!;
+    expect(stored).toMatchObject({ name: 'second', files: [{ name: 'check.jpg', id: expect.any(Number) }] });
+    expect(report().records[0]!.files).toEqual([
+      expect.objectContaining({ id: stored.files[0]!.id, name: 'check.jpg' }),
+    ]);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
   test('a save waiting behind the create names the created report, never creates a second', async () => {
     await openReport(session.app, 7305);
     save(report().records);
@@ -157,19 +195,22 @@ describe('saves, closes and starts of editing', () => {
   });
 
   test.each([
-    ['a fetch of another trip', () => session.app.store.dispatch(fetchAdvanceReport({ orderId: 7304 }))],
-    ['a sign-out', () => session.app.store.dispatch(logOut())],
-  ])('after %s, a save answer and the saves waiting are dropped', async (_, leave) => {
+    // The change left unsent goes first, as the list copied it into the records.
+    ['a fetch of another trip', () => session.app.store.dispatch(fetchAdvanceReport({ orderId: 7304 })), 2, 1],
+    ['a sign-out', () => session.app.store.dispatch(logOut()), 1, 0],
+  ])('after %s, the answer in flight is dropped', async (_, leave, saves, successes) => {
     await openReport(session.app, 7303);
     await fault('expenseReportSave', { mode: 'delay', delayMs: 100, times: 1 });
     save([taxi({ name: 'in flight' })]);
     await settle(20);
+    session.app.store.dispatch({ type: 'UPDATE_RECORDS', payload: [taxi({ name: 'waiting' })] });
     save([taxi({ name: 'waiting' })]);
     leave();
     await settle(250);
-    expect(await session.stand.counts(7303)).toEqual({ saves: 1, closes: 0 });
-    expect(session.app.types()).not.toContain(UPDATE_ADVANCE_REPORT_SUCCESS);
+    expect(await session.stand.counts(7303)).toEqual({ saves, closes: 0 });
+    expect(session.app.ofType(UPDATE_ADVANCE_REPORT_SUCCESS)).toHaveLength(successes);
     expect(report().records.map((r) => r.name)).not.toContain('in flight');
+    expect(report().orderId).toBe(saves === 2 ? 7304 : null);
     expect(alertMock).not.toHaveBeenCalled();
   });
 });

@@ -137,6 +137,20 @@ describe('applying a report', () => {
     expect(Object.keys(next.items)).toEqual(['0']);
   });
 
+  test('entries of the wrong kind among comments, expense types and currencies are left out', () => {
+    const comment = { id: 1, author: 'A', created: 'c', text: 't' };
+    const type = { value: 'Суточные', code: 'DAY' };
+    const next = advanceReportReducer(
+      advanceReportInitialState,
+      fetchAdvanceReportSuccess({
+        comments: [null, comment, 'x'],
+        additionalExpenses: [type, null, 5],
+        currencyList: ['RUB', null, {}],
+      } as unknown as ExpenseReport),
+    );
+    expect(next).toMatchObject({ comments: [comment], additionalExpenses: [type], currencyList: ['RUB'] });
+  });
+
   test('the comment answer changes the approval fields only', () => {
     const before = loaded([rec('Taxi')], { reportStatus: 'on_review', authorizationStatus: 2 });
     const next = advanceReportReducer(

@@ -4,6 +4,7 @@ import {
   ADD_FILE_FROM_CAMERA,
   ADD_FILE_FROM_STORAGE,
   CLEAR_FILE_BUFFER,
+  CLOSE_ADVANCE_REPORT_REQUEST,
   CLOSE_ADVANCE_REPORT_SUCCESS,
   CREATE_NEW_EXPENSE,
   DELETE_EXPENSE,
@@ -18,6 +19,8 @@ import {
   SET_REPORT_LOADING,
   SET_SUBMIT_AVAILABILITY,
   SET_VALIDATION,
+  STORE_SENT_FILES,
+  UPDATE_ADVANCE_REPORT_REQUEST,
   UPDATE_ADVANCE_REPORT_SUCCESS,
   UPDATE_EXPENSE_AMOUNT,
   UPDATE_EXPENSE_COMMENT,
@@ -25,12 +28,13 @@ import {
   UPDATE_EXPENSE_NAME,
   UPDATE_RECORDS,
 } from './advanceReportActions';
-import { arrayToObjectByIndexes, filesOf } from './advanceReportTransforms';
+import { arrayToObjectByIndexes, filesOf, recordsIn, textsIn } from './advanceReportTransforms';
 import type {
   AdditionalExpenseType,
   AdvanceReportComment,
   AdvanceReportFile,
   AdvanceReportRecord,
+  SentFile,
   ValidationMap,
 } from './advanceReportTypes';
 
@@ -40,6 +44,7 @@ export type {
   AdvanceReportFile,
   AdvanceReportRecord,
   RecordValidation,
+  SentFile,
 } from './advanceReportTypes';
 
 export interface AdvanceReportState {
@@ -61,6 +66,8 @@ export interface AdvanceReportState {
   authorizationStatus: number | null;
   comments: AdvanceReportComment[];
   isCommentEnable: boolean;
+  /** The records hold a change no successful save or close has carried yet. */
+  unsent: boolean;
 }
 
 export const advanceReportInitialState: AdvanceReportState = {
@@ -81,13 +88,11 @@ export const advanceReportInitialState: AdvanceReportState = {
   authorizationStatus: null,
   comments: [],
   isCommentEnable: false,
+  unsent: false,
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list field of an answer; anything that is not a list takes the empty default. */
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' && value ? value : fallback);
 
@@ -95,8 +100,11 @@ const idOr = (value: unknown): number | string | null =>
   (typeof value === 'number' || typeof value === 'string') && value ? value : null;
 
 /** The server's records; an entry that is not a record is left out, so no editor or transform meets it. */
-const recordsOf = (value: unknown): AdvanceReportRecord[] =>
-  listOf<unknown>(value).filter(isRecord) as AdvanceReportRecord[];
+const recordsOf = (value: unknown): AdvanceReportRecord[] => recordsIn<AdvanceReportRecord>(value);
+
+/** Statuses that take the traveller's changes; the empty one is a report not created yet. */
+export const takesChanges = (status: unknown): boolean =>
+  status === undefined || status === null || status === '' || status === 'new' || status === 'need_rework';
 
 /** Every server answer replaces the report and the editing copy; empty values take their defaults. */
 function applyReport(state: AdvanceReportState, payload: unknown): AdvanceReportState {
@@ -112,13 +120,43 @@ function applyReport(state: AdvanceReportState, payload: unknown): AdvanceReport
     records,
     items: arrayToObjectByIndexes(records),
     allowedMyselfRecord: Boolean(report.allowedMyselfRecord),
-    currencyList: listOf<string>(report.currencyList),
-    additionalExpenses: listOf<AdditionalExpenseType>(report.additionalExpenses),
+    currencyList: textsIn(report.currencyList),
+    additionalExpenses: recordsIn<AdditionalExpenseType>(report.additionalExpenses),
     authorizationStatus: typeof status === 'number' && status ? status : null,
-    comments: listOf<AdvanceReportComment>(report.comments),
+    comments: recordsIn<AdvanceReportComment>(report.comments),
     isCommentEnable: Boolean(report.isCommentEnable),
     isReportLoading: false,
+    unsent: false,
   };
+}
+
+/**
+ * A fetched report over a change not sent yet: while the report still takes changes, the change stays and the rest
+ * comes in (the report's id above all, so the change then goes to the report the server holds).
+ */
+function applyFetched(state: AdvanceReportState, payload: unknown): AdvanceReportState {
+  const fetched = applyReport(state, payload);
+  if (!state.unsent || !takesChanges(fetched.reportStatus)) return fetched;
+  return {
+    ...fetched,
+    records: state.records,
+    items: state.items,
+    validationErrors: state.validationErrors,
+    unsent: true,
+  };
+}
+
+/** Files an answer stored take the place of their device copies, so a later save sends them by reference. */
+function storeSentFiles(state: AdvanceReportState, sent: readonly SentFile[]): AdvanceReportState {
+  const replace = (record: AdvanceReportRecord | undefined, index: number) => {
+    const mine = sent.filter((entry) => entry.expenseIndex === index);
+    if (!record || mine.length === 0) return record;
+    const files = filesOf(record).map((file) => mine.find((entry) => entry.localId === file.id)?.stored ?? file);
+    return { ...record, files };
+  };
+  const items: Record<string, AdvanceReportRecord> = {};
+  for (const [key, item] of Object.entries(state.items)) items[key] = replace(item, Number(key))!;
+  return { ...state, items, records: state.records.map((record, index) => replace(record, index)!) };
 }
 
 function applyCommentAnswer(state: AdvanceReportState, payload: unknown): AdvanceReportState {
@@ -127,7 +165,7 @@ function applyCommentAnswer(state: AdvanceReportState, payload: unknown): Advanc
   return {
     ...state,
     authorizationStatus: typeof status === 'number' && status ? status : null,
-    comments: listOf<AdvanceReportComment>(answer.comments),
+    comments: recordsIn<AdvanceReportComment>(answer.comments),
     isCommentEnable: Boolean(answer.isCommentEnable),
   };
 }
@@ -197,6 +235,12 @@ export function advanceReportReducer(
     case RESET_ADVANCE_REPORT:
       return advanceReportInitialState;
     case FETCH_ADVANCE_REPORT_SUCCESS:
+      return applyFetched(state, payloadOf(action));
+    case UPDATE_ADVANCE_REPORT_REQUEST:
+    case CLOSE_ADVANCE_REPORT_REQUEST:
+      return state.unsent ? state : { ...state, unsent: true };
+    case STORE_SENT_FILES:
+      return storeSentFiles(state, payloadOf<SentFile[]>(action));
     case UPDATE_ADVANCE_REPORT_SUCCESS:
     case CLOSE_ADVANCE_REPORT_SUCCESS:
     case EDIT_ADVANCE_REPORT_SUCCESS:

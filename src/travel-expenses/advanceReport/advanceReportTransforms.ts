@@ -33,6 +33,14 @@ export function objectToArrayByNumericKeys(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The entries of a list that are records; anything else, the list itself included, counts as none. */
+export const recordsIn = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
+
+/** The texts of a list; anything else counts as none. */
+export const textsIn = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
 /** Only the fields that hold a value, so the JSON leaves the others out. */
 function withValues<T extends object>(fields: T): T {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null)) as T;
@@ -54,7 +62,7 @@ function postedFile(file: AdvanceReportFile): PostedFile {
 /** The files of a record as a list; anything else counts as none. */
 export function filesOf(record: unknown): AdvanceReportFile[] {
   const files = isRecord(record) ? record.files : undefined;
-  return Array.isArray(files) ? files.filter(isRecord).map((file) => file as unknown as AdvanceReportFile) : [];
+  return recordsIn<AdvanceReportFile>(files);
 }
 
 export function prepareAdvanceReportToPost(report: {

@@ -84,3 +84,11 @@ export interface RecordValidation {
 
 /** Messages of the last check, keyed by record position. */
 export type ValidationMap = Record<string, RecordValidation>;
+
+/** A file a save sent by content, as the answer stored it. */
+export interface SentFile {
+  expenseIndex: number;
+  /** The id the file had on the device. */
+  localId: AdvanceReportFile['id'];
+  stored: AdvanceReportFile;
+}

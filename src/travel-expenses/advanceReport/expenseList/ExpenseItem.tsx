@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
+import { useDropdownPlacement } from './useDropdownPlacement';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { colors } from '../../../core/theme';
 import { StockIcon } from '../../../shell/icons';
@@ -114,6 +115,8 @@ export function ExpenseItem(props: ExpenseItemProps) {
   };
 
   const planned = plannedLine(plannedPrice.amount, plannedPrice.currency);
+  const typePlacement = useDropdownPlacement(props.availableTypes.length);
+  const currencyPlacement = useDropdownPlacement(props.currencyList.length);
 
   const nameField =
     props.availableTypes.length === 0 ? (
@@ -131,23 +134,26 @@ export function ExpenseItem(props: ExpenseItemProps) {
         testID="expense-name"
       />
     ) : (
-      <Dropdown
-        data={props.availableTypes as Option<AdditionalExpenseType>[]}
-        labelField="label"
-        valueField="label"
-        value={name}
-        onChange={chooseType}
-        // A name that is none of the types (typed on another device, say) shows as it is.
-        placeholder={name || t('advanceReport.item.name')}
-        placeholderStyle={name ? styles.dropdownText : styles.dropdownPlaceholder}
-        selectedTextStyle={styles.dropdownText}
-        itemTextStyle={styles.dropdownItem}
-        selectedTextProps={{ numberOfLines: 1 }}
-        renderRightIcon={() => <StockIcon name="chevron-down" size={12} color={colors.textLight} />}
-        style={[styles.field, messages.name ? styles.fieldError : null]}
-        testID="expense-type"
-        itemTestIDField="label"
-      />
+      <View {...typePlacement.anchorProps}>
+        <Dropdown
+          {...typePlacement.dropdownProps}
+          data={props.availableTypes as Option<AdditionalExpenseType>[]}
+          labelField="label"
+          valueField="label"
+          value={name}
+          onChange={chooseType}
+          // A name that is none of the types (typed on another device, say) shows as it is.
+          placeholder={name || t('advanceReport.item.name')}
+          placeholderStyle={name ? styles.dropdownText : styles.dropdownPlaceholder}
+          selectedTextStyle={styles.dropdownText}
+          itemTextStyle={styles.dropdownItem}
+          selectedTextProps={{ numberOfLines: 1 }}
+          renderRightIcon={() => <StockIcon name="chevron-down" size={12} color={colors.textLight} />}
+          style={[styles.field, messages.name ? styles.fieldError : null]}
+          testID="expense-type"
+          itemTestIDField="label"
+        />
+      </View>
     );
 
   const content = (
@@ -171,21 +177,24 @@ export function ExpenseItem(props: ExpenseItemProps) {
                 style={[styles.field, styles.amount, messages.amount ? styles.fieldError : null]}
                 testID="expense-amount"
               />
-              <Dropdown
-                data={props.currencyList as Option<string>[]}
-                labelField="label"
-                valueField="value"
-                value={currency || null}
-                onChange={chooseCurrency}
-                placeholder={t('advanceReport.item.currency')}
-                placeholderStyle={styles.dropdownPlaceholder}
-                selectedTextStyle={styles.dropdownText}
-                itemTextStyle={styles.dropdownItem}
-                renderRightIcon={() => <StockIcon name="chevron-down" size={12} color={colors.textLight} />}
-                style={[styles.field, styles.currency]}
-                testID="expense-currency"
-                itemTestIDField="value"
-              />
+              <View {...currencyPlacement.anchorProps} style={styles.currency}>
+                <Dropdown
+                  {...currencyPlacement.dropdownProps}
+                  data={props.currencyList as Option<string>[]}
+                  labelField="label"
+                  valueField="value"
+                  value={currency || null}
+                  onChange={chooseCurrency}
+                  placeholder={t('advanceReport.item.currency')}
+                  placeholderStyle={styles.dropdownPlaceholder}
+                  selectedTextStyle={styles.dropdownText}
+                  itemTextStyle={styles.dropdownItem}
+                  renderRightIcon={() => <StockIcon name="chevron-down" size={12} color={colors.textLight} />}
+                  style={styles.field}
+                  testID="expense-currency"
+                  itemTestIDField="value"
+                />
+              </View>
             </View>
           ) : (
             <Text style={styles.readAmount}>

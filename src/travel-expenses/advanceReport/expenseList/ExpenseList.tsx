@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { StockIcon } from '../../../shell/icons';
 import { getRandomInt } from '../../common/getRandomInt';
-import { objectToArrayByNumericKeys } from '../advanceReportTransforms';
+import { filesOf, objectToArrayByNumericKeys } from '../advanceReportTransforms';
 import type {
   AdditionalExpenseType,
   AdvanceReportFile,
@@ -64,7 +64,7 @@ export function ExpenseList(props: ExpenseListProps) {
   const keys = useMemo(() => {
     const rebuilt = records !== seenRecords.current && records !== sent.current;
     seenRecords.current = records;
-    identities.current = rowIdentities(items, identities.current, rebuilt, getRandomInt);
+    identities.current = rowIdentities(items, identities.current, rebuilt, getRandomInt, sent.current);
     return identities.current.keys;
   }, [items, records]);
 
@@ -112,7 +112,7 @@ export function ExpenseList(props: ExpenseListProps) {
               plannedPrice={{ amount: record.plannedAmount, currency: record.plannedCurrency }}
               code={record.code}
               comment={record.comment}
-              files={Array.isArray(record.files) ? record.files : []}
+              files={filesOf(record)}
               isEditable={record.editable}
               isClosed={isClosed}
               currencyList={props.currencyList}

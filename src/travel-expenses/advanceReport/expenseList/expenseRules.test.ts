@@ -72,9 +72,17 @@ describe('rowIdentities', () => {
     expect(ids.keys).toEqual({ 0: 'new-5', 1: 'new-6' });
   });
 
-  it('a record that got its id is a new row under that id', () => {
+  it.each([
+    ['a save answered with the values sent keeps the row', [rec({ name: 'Taxi', amount: '85' })], 'new-10'],
+    ['an answer with other values is a new row under the id', [rec({ name: 'Обед', amount: '85' })], 'record-r1'],
+    ["without the list's copy to compare, a new row under the id", null, 'record-r1'],
+  ])('a record that got its id: %s', (_, sent, identity) => {
     const draw = counter();
-    const before = rowIdentities({ 0: rec({}) }, null, false, draw);
-    expect(rowIdentities({ 0: rec({ recordId: 'r1' }) }, before, true, draw).keys).toEqual({ 0: 'record-r1' });
+    const before = rowIdentities({ 0: rec({ name: 'Taxi', amount: '85' }) }, null, false, draw);
+    const answered = { 0: rec({ recordId: 'r1', name: 'Taxi', amount: '85' }) };
+    const after = rowIdentities(answered, before, true, draw, sent);
+    expect(after.keys).toEqual({ 0: identity });
+    // The identity stays with the record through later rebuilds.
+    expect(rowIdentities(answered, after, true, draw, [answered[0]]).keys).toEqual({ 0: identity });
   });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { i18n } from '../../../core/i18n/i18n';
+import { Alert } from '../../../platform/alert';
+import { downloads } from '../../../platform/downloads';
 import { files } from '../../../platform/files';
 import { PhotoView } from '../../../shell/components';
 import { StockIcon } from '../../../shell/icons';
@@ -184,5 +186,36 @@ describe('FileItem', () => {
     choose('Remove');
     fireEvent.press(screen.getByTestId('confirm-apply'));
     expect(android.deleteFile).toHaveBeenCalledWith({ expenseIndex: 1, id: 4 });
+  });
+});
+
+describe('the shown name', () => {
+  const stored = (name: string, extension = 'pdf'): AdvanceReportFile => ({
+    id: 9,
+    name,
+    extension,
+    type: 'application/pdf',
+    url: 'http://127.0.0.1/9.pdf',
+  });
+
+  it.each([
+    ['an override mark', 'чек\u202Efdp.exe', 'чекfdp.exe'],
+    ['isolates and embeddings', '\u2066a\u2069\u202Ab\u202C\u2067c\u2068', 'abc'],
+    ['a plain name', 'Отель Radisson.pdf', 'Отель Radisson.pdf'],
+  ])('%s: shown without the reordering marks, on one line', (_, name, shown) => {
+    show(stored(name));
+    const text = screen.getByTestId('file-name');
+    expect(text.props.children).toBe(shown);
+    expect(text.props.numberOfLines).toBe(1);
+  });
+
+  it('a failed download tells the traveller', async () => {
+    jest.spyOn(downloads, 'downloadFile').mockRejectedValue(new Error('offline'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    show(stored('x'.repeat(300)));
+    fireEvent.press(screen.getByTestId('file-menu-download'));
+    await act(async () => {});
+    expect(alert).toHaveBeenCalledWith('Something went wrong');
+    jest.restoreAllMocks();
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { Alert } from '../../../platform/alert';
 import { PhotoView } from '../../../shell/components';
 import { StockIcon } from '../../../shell/icons';
 import { ConfirmDialogue } from '../../common/ConfirmDialogue';
@@ -9,7 +10,7 @@ import type { FilesStyles } from '../view/advanceReportStyles';
 import type { Translate } from '../view/viewTypes';
 import { copyOfFile } from './attachFlows';
 import { downloadFile } from './fileFunctions';
-import { fileIconName, isPreviewable, previewSource } from './fileRules';
+import { fileIconName, isPreviewable, previewSource, shownFileName } from './fileRules';
 import type { FileCallbacks } from './Files';
 
 export interface FileItemProps extends Pick<FileCallbacks, 'setFileBuffer' | 'deleteFile'> {
@@ -39,6 +40,7 @@ export function FileItem({
   const [isConfirmOpen, setConfirmOpen] = useState(false);
   const [width, setWidth] = useState(0);
   const source = previewSource(file);
+  const name = shownFileName(file.name);
 
   const copy = async () => {
     const copied = await copyOfFile(file, fileIdsInUse());
@@ -50,7 +52,8 @@ export function FileItem({
     else setConfirmOpen(true);
   };
   const download = () => {
-    if (file.url) downloadFile(file.url, file.name, file.extension).catch(() => undefined);
+    if (!file.url) return;
+    downloadFile(file.url, file.name, file.extension).catch(() => Alert.alert(t('sagas.errors.wrong')));
   };
 
   return (
@@ -64,16 +67,16 @@ export function FileItem({
             accessibilityRole="button"
             disabled={isPreviewOpen}
             onPress={() => setPreviewOpen(true)}
-            style={{ flex: 1 }}
+            style={styles.nameBox}
             testID="file-preview-open"
           >
-            <Text style={[styles.name, styles.link]} testID="file-name">
-              {file.name}
+            <Text style={[styles.name, styles.link]} numberOfLines={1} testID="file-name">
+              {name}
             </Text>
           </TouchableOpacity>
         ) : (
-          <Text style={styles.name} testID="file-name">
-            {file.name}
+          <Text style={styles.name} numberOfLines={1} testID="file-name">
+            {name}
           </Text>
         )}
         {isClosed ? null : (
@@ -111,7 +114,7 @@ export function FileItem({
         enablerOff={() => setConfirmOpen(false)}
         onApply={() => deleteFile({ expenseIndex, id: file.id })}
         titleText={t('advanceReport.files.confirm.title')}
-        descriptionText={file.name}
+        descriptionText={name}
         applyButtonText={t('advanceReport.files.confirm.apply')}
         denyButtonText={t('advanceReport.files.confirm.deny')}
         dangerous

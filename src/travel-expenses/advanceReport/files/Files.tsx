@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { mediaPermissions } from '../../../platform/mediaPermissions';
+import { recordsIn } from '../advanceReportTransforms';
 import type { AdvanceReportFile } from '../advanceReportTypes';
 import type { FilesStyles } from '../view/advanceReportStyles';
 import type { Translate } from '../view/viewTypes';
@@ -29,7 +30,8 @@ export interface FilesProps extends FileCallbacks {
 
 /** A record's files, and while the report is open the ways to attach, paste, copy and remove them. */
 export function Files(props: FilesProps) {
-  const { t, thisExpenseIndex, files, styles, isClosed } = props;
+  const { t, thisExpenseIndex, styles, isClosed } = props;
+  const files = recordsIn<AdvanceReportFile>(props.files);
   const expenseIndex = Number(thisExpenseIndex);
 
   useEffect(() => {

@@ -20,6 +20,14 @@ export function fileIconName(extension: unknown): StockIconName {
   return ICONS.find(([extensions]) => extensions.includes(ext))?.[1] ?? 'file-o';
 }
 
+// Embedding and override marks (U+202A–U+202E) and isolates (U+2066–U+2069) would turn a shown name around:
+// "cheque\u202Egpj.exe" would read as "chequeexe.jpg".
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A file's name as shown: without the marks that reorder text; a name that is no text shows empty. */
+export const shownFileName = (name: unknown): string =>
+  typeof name === 'string' ? name.replace(BIDI_CONTROLS, '') : '';
+
 /** Pictures the preview can draw; HEIC is a picture but no browser or image view shows it. */
 export function isPreviewable(extension: unknown): boolean {
   return PREVIEWABLE.includes(lower(extension));

@@ -3,6 +3,8 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { getFullName } from '../../../core/utils';
 import { usePullToRefresh, type PullToRefreshListProps } from '../../../platform/pullToRefresh';
+import { recordsIn, textsIn } from '../advanceReportTransforms';
+import type { AdditionalExpenseType } from '../advanceReportTypes';
 import type { AdvanceReportContainerProps } from '../useAdvanceReportContainer';
 import { ExpenseList } from '../expenseList/ExpenseList';
 import { styles } from './advanceReportStyles';
@@ -22,9 +24,14 @@ export function AdvanceReport(props: AdvanceReportProps) {
   const status = report.reportStatus;
   const isClosed = isReportClosed(status);
 
-  const [currencyList] = useState(() => report.currencyList.map((code) => ({ label: code, value: code })));
+  // The slice is restored from the phone's storage too: entries of the wrong kind are skipped here as well.
+  const [currencyList] = useState(() => textsIn(report.currencyList).map((code) => ({ label: code, value: code })));
   const availableTypes = useMemo(
-    () => report.additionalExpenses.map((type) => ({ label: type.value, value: type })),
+    () =>
+      recordsIn<AdditionalExpenseType>(report.additionalExpenses).map((type) => ({
+        label: String(type.value ?? ''),
+        value: type,
+      })),
     [report.additionalExpenses],
   );
   const [recordCount, setRecordCount] = useState(report.records.length);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { StockIcon } from '../../../shell/icons';
+import { recordsIn } from '../advanceReportTransforms';
 import type { AdvanceReportComment, AuthCommentBody } from '../advanceReportTypes';
 import type { authorizationStyles } from './advanceReportStyles';
 import { authorizationBadge } from './reportViewRules';
@@ -48,7 +49,7 @@ export function Authorization({
       </View>
       <View style={styles.panel}>
         <Text style={styles.panelTitle}>{t('advanceReport.authorization.comments.title')}</Text>
-        {comments.map((item, index) => (
+        {recordsIn<AdvanceReportComment>(comments).map((item, index) => (
           <View key={String(item.id ?? `at-${index}`)} style={styles.comment} testID="report-comment">
             <View style={styles.commentHeader}>
               <Text style={styles.commentMeta}>{item.author}</Text>

@@ -126,7 +126,9 @@ export const filesStyles = StyleSheet.create({
   headerButton: { padding: sizes.twoPercent, marginLeft: sizes.onePercent },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   icon: { width: 28 },
-  name: { flex: 1, fontSize: fontSizes.sm, color: colors.textGeneral },
+  // A long name is cut inside its row, never pushing the menu out of the block.
+  nameBox: { flex: 1, minWidth: 0 },
+  name: { flex: 1, minWidth: 0, fontSize: fontSizes.sm, color: colors.textGeneral },
   link: { color: colors.textHighlighted },
   removed: { textDecorationLine: 'line-through', color: colors.textLight },
   menuButton: { padding: sizes.twoPercent },
