@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { i18n } from '../../../core/i18n/i18n';
 import { files } from '../../../platform/files';
-import { PhotoView } from '../../../shell/components';
+import { PhotoView } from '../../../shell/components/PhotoView';
 import { StockIcon } from '../../../shell/icons';
 import type { AdvanceReportFile } from '../advanceReportTypes';
 import { styles } from '../view/advanceReportStyles';
