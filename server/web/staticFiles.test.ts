@@ -69,3 +69,23 @@ test.each([
   const best = brotliCompressSync(text, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } });
   expect(body.length).toBe(best.length);
 });
+
+test('another server of the same build takes the compressed bytes from the disk cache, not from brotli', async () => {
+  mkdirSync(join(root, 'again'), { recursive: true });
+  const file = join(root, 'again', 'app.js');
+  writeUnseen(file, script('c'));
+  await precompressFolder(join(root, 'again'));
+
+  const zlib = jest.requireActual<typeof import('node:zlib')>('node:zlib');
+  const brotli = jest.spyOn(zlib, 'brotliCompress');
+  try {
+    let fresh: typeof import('./staticFiles') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./staticFiles')>('./staticFiles');
+    });
+    await fresh!.precompressFolder(join(root, 'again'));
+    expect(brotli).not.toHaveBeenCalled();
+  } finally {
+    brotli.mockRestore();
+  }
+});

@@ -1,4 +1,5 @@
 // Files from a folder, by a URL path below it. Only regular files inside the folder are ever read.
+import { createHash, randomUUID } from 'node:crypto';
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -85,23 +86,52 @@ interface Compressed {
 // every later one.
 const compressedFiles = new Map<string, Compressed>();
 
+// Compressed bodies kept on disk by the hash of the bytes, so each build is compressed once for every server that
+// serves it (a browser test file starts a stand-in of its own), not once per server.
+const DISK_CACHE = resolve(__dirname, '..', '..', 'node_modules', '.cache', 'stand-in-compressed');
+const CACHE_FORMAT = `br${zlibConstants.BROTLI_MAX_QUALITY}-gzip9`;
+
+async function compress(bytes: Buffer): Promise<Record<Encoding, Buffer>> {
+  const [br, gz] = await Promise.all([
+    brotliAsync(bytes, {
+      params: {
+        // The best brotli makes: 9 % smaller than quality 9 on the app's files, at about 2 s for the largest,
+        // paid once per build.
+        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }),
+    gzipAsync(bytes, { level: 9 }),
+  ]);
+  return { br, gzip: gz };
+}
+
+async function compressOnce(bytes: Buffer): Promise<Record<Encoding, Buffer>> {
+  const key = join(DISK_CACHE, `${createHash('sha256').update(CACHE_FORMAT).update(bytes).digest('hex')}`);
+  const kept = await Promise.all([fs.readFile(`${key}.br`), fs.readFile(`${key}.gz`)]).catch(() => undefined);
+  if (kept) return { br: kept[0], gzip: kept[1] };
+  const bodies = await compress(bytes);
+  // Written aside and moved in place, so a server reading meanwhile never sees half a body; a cache that cannot
+  // be written only costs the next server the compression.
+  await fs
+    .mkdir(DISK_CACHE, { recursive: true })
+    .then(() =>
+      Promise.all(
+        (['br', 'gz'] as const).map(async (suffix) => {
+          const aside = `${key}.${suffix}.${randomUUID()}`;
+          await fs.writeFile(aside, suffix === 'br' ? bodies.br : bodies.gzip);
+          await fs.rename(aside, `${key}.${suffix}`);
+        }),
+      ),
+    )
+    .catch(() => undefined);
+  return bodies;
+}
+
 function compressedBodies(file: string, version: string): Promise<Record<Encoding, Buffer>> {
   const held = compressedFiles.get(file);
   if (held && held.version === version) return held.bodies;
-  const bodies = fs.readFile(file).then(async (bytes) => {
-    const [br, gz] = await Promise.all([
-      brotliAsync(bytes, {
-        params: {
-          // The best brotli makes: 9 % smaller than quality 9 on the app's files, at about 2 s for the largest,
-          // paid once per file.
-          [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
-          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-        },
-      }),
-      gzipAsync(bytes, { level: 9 }),
-    ]);
-    return { br, gzip: gz };
-  });
+  const bodies = fs.readFile(file).then(compressOnce);
   compressedFiles.set(file, { version, bodies });
   // A failed read is not kept: the next request tries again.
   bodies.catch(() => {
