@@ -27,15 +27,16 @@ const last = existsSync(lastFile)
 let raw = 0;
 let gzipped = 0;
 let brotli = 0;
-// The entry file is all a first visit downloads; the signed-in screens come in a file of their own.
+// The entry file is all a first visit downloads; the signed-in screens and the airport zone table come in files of
+// their own.
 let entryRaw = 0;
 let entryBrotli = 0;
 for (const f of files) {
   const bytes = readFileSync(join(jsDir, f));
   raw += bytes.length;
   gzipped += gzipSync(bytes, { level: 9 }).length;
-  // The stand-in's setting (server/web/staticFiles.ts).
-  const sent = brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } }).length;
+  // The stand-in's setting (server/web/staticFiles.ts): brotli's best.
+  const sent = brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }).length;
   brotli += sent;
   if (f.startsWith('index-')) {
     entryRaw += bytes.length;

@@ -16,6 +16,8 @@ const BENCHES = [
   'monthOfUse',
   'ticketOpen',
   'lighthouse',
+  'firstVisit',
+  'downloads',
 ];
 const resultsDir = join(root, 'bench', 'results');
 

@@ -1,7 +1,7 @@
 // Small helpers shared by the project's command scripts (start, test, e2e, bench).
 import { spawnSync, spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, statSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { basename, delimiter, dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -69,13 +69,34 @@ const SPLASH_PICTURES = {
   'icon.png': 'assets/Images/splashLoadStorage/splash-load-storage-icon-main.png',
 };
 
+/**
+ * The export's own copy of a project file (`assets/x/name.<hash>.png` under `assets/`), as the app asks for it, or
+ * undefined when the export holds none.
+ */
+function exportedAsset(outDir, source) {
+  const dir = join(root, outDir, 'assets', dirname(source));
+  const stem = basename(source, extname(source));
+  const name = existsSync(dir)
+    ? readdirSync(dir).find((file) => file.startsWith(`${stem}.`) && /\.[0-9a-f]{32}\.[a-z]+$/i.test(file))
+    : undefined;
+  return name && `/assets/${dirname(source)}/${name}`;
+}
+
 export function buildWeb(outDir = 'dist', extraEnv = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...expoEnv, ...extraEnv },
   });
   const splashDir = join(root, outDir, 'splash');
   mkdirSync(splashDir, { recursive: true });
-  for (const [name, source] of Object.entries(SPLASH_PICTURES)) copyFileSync(join(root, source), join(splashDir, name));
+  const page = join(root, outDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  for (const [name, source] of Object.entries(SPLASH_PICTURES)) {
+    copyFileSync(join(root, source), join(splashDir, name));
+    // The page asks for the same file the app's storage splash draws, so a first visit fetches each picture once.
+    const exported = exportedAsset(outDir, source);
+    if (exported) html = html.replaceAll(`/splash/${name}`, exported);
+  }
+  writeFileSync(page, html);
 }
 
 /** Starts the stand-in server as a child process and resolves once it listens. */

@@ -2,12 +2,15 @@
 import { createServer, MAIN_API_PREFIX, SECOND_API_PREFIX } from './app';
 import { settingsFromEnv } from './settings';
 import { PAGE_PATHS } from './web/pages';
+import { precompressFolder } from './web/staticFiles';
 
 async function main(): Promise<void> {
   const settings = settingsFromEnv();
   const quiet = process.env.SERVER_QUIET === '1';
   const server = createServer({ ...settings, log: quiet ? undefined : (line) => console.log(line) });
   const origin = await server.listen();
+  // The web build's files are compressed once, now, rather than while the first visitor waits.
+  void precompressFolder(settings.webDir);
   console.log(`Stand-in server listening on ${origin}`);
   console.log(`  web app      ${origin}/`);
   console.log(`  main API     ${origin}${MAIN_API_PREFIX}   second API ${origin}${SECOND_API_PREFIX}`);

@@ -1,7 +1,8 @@
 // Files from a folder, by a URL path below it. Only regular files inside the folder are ever read.
+import { createHash, randomUUID } from 'node:crypto';
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
@@ -81,31 +82,90 @@ interface Compressed {
   bodies: Promise<Record<Encoding, Buffer>>;
 }
 
-// Each file is compressed once, on its first request, and kept for every later one.
+// Each file is compressed once, when the server starts (precompressFolder) or on its first request, and kept for
+// every later one.
 const compressedFiles = new Map<string, Compressed>();
+
+// Compressed bodies kept on disk by the hash of the bytes, so each build is compressed once for every server that
+// serves it (a browser test file starts a stand-in of its own), not once per server.
+const DISK_CACHE = resolve(__dirname, '..', '..', 'node_modules', '.cache', 'stand-in-compressed');
+const CACHE_FORMAT = `br${zlibConstants.BROTLI_MAX_QUALITY}-gzip9`;
+
+async function compress(bytes: Buffer): Promise<Record<Encoding, Buffer>> {
+  const [br, gz] = await Promise.all([
+    brotliAsync(bytes, {
+      params: {
+        // The best brotli makes: 9 % smaller than quality 9 on the app's files, at about 2 s for the largest,
+        // paid once per build.
+        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }),
+    gzipAsync(bytes, { level: 9 }),
+  ]);
+  return { br, gzip: gz };
+}
+
+async function compressOnce(bytes: Buffer): Promise<Record<Encoding, Buffer>> {
+  const key = join(DISK_CACHE, `${createHash('sha256').update(CACHE_FORMAT).update(bytes).digest('hex')}`);
+  const kept = await Promise.all([fs.readFile(`${key}.br`), fs.readFile(`${key}.gz`)]).catch(() => undefined);
+  if (kept) return { br: kept[0], gzip: kept[1] };
+  const bodies = await compress(bytes);
+  // Written aside and moved in place, so a server reading meanwhile never sees half a body; a cache that cannot
+  // be written only costs the next server the compression.
+  await fs
+    .mkdir(DISK_CACHE, { recursive: true })
+    .then(() =>
+      Promise.all(
+        (['br', 'gz'] as const).map(async (suffix) => {
+          const aside = `${key}.${suffix}.${randomUUID()}`;
+          await fs.writeFile(aside, suffix === 'br' ? bodies.br : bodies.gzip);
+          await fs.rename(aside, `${key}.${suffix}`);
+        }),
+      ),
+    )
+    .catch(() => undefined);
+  return bodies;
+}
 
 function compressedBodies(file: string, version: string): Promise<Record<Encoding, Buffer>> {
   const held = compressedFiles.get(file);
   if (held && held.version === version) return held.bodies;
-  const bodies = fs.readFile(file).then(async (bytes) => {
-    const [br, gz] = await Promise.all([
-      brotliAsync(bytes, {
-        params: {
-          // Quality 9 is within a few per cent of the best at a twentieth of its time.
-          [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
-          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-        },
-      }),
-      gzipAsync(bytes, { level: 9 }),
-    ]);
-    return { br, gzip: gz };
-  });
+  const bodies = fs.readFile(file).then(compressOnce);
   compressedFiles.set(file, { version, bodies });
   // A failed read is not kept: the next request tries again.
   bodies.catch(() => {
     if (compressedFiles.get(file)?.bodies === bodies) compressedFiles.delete(file);
   });
   return bodies;
+}
+
+const versionOf = (stat: { size: number; mtimeMs: number }): string =>
+  `${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}`;
+
+const isCompressible = (file: string, size: number): boolean =>
+  COMPRESSIBLE.has(extname(file).toLowerCase()) && size >= MIN_COMPRESSED_BYTES;
+
+/**
+ * Compresses every file of the folder that goes out compressed, largest first, so that the first visitor waits for
+ * none of it; resolves once all are done. A file that cannot be read is left to its first request.
+ */
+export async function precompressFolder(root: string): Promise<void> {
+  let names: string[];
+  try {
+    names = (await fs.readdir(root, { recursive: true })).map(String);
+  } catch {
+    return;
+  }
+  const files: { file: string; size: number; version: string }[] = [];
+  for (const name of names) {
+    const file = join(root, name);
+    const stat = await fs.stat(file).catch(() => undefined);
+    if (stat?.isFile() && isCompressible(file, stat.size))
+      files.push({ file, size: stat.size, version: versionOf(stat) });
+  }
+  files.sort((a, b) => b.size - a.size);
+  await Promise.all(files.map(({ file, version }) => compressedBodies(file, version).catch(() => undefined)));
 }
 
 export interface SendFileOptions {
@@ -140,9 +200,9 @@ export async function sendFile(
     return false;
   }
   if (!stat.isFile()) return false;
-  const version = `${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}`;
+  const version = versionOf(stat);
   const immutable = options.hashedNamesImmutable === true && HASHED_NAME.test(file);
-  const compressible = COMPRESSIBLE.has(extname(file).toLowerCase()) && stat.size >= MIN_COMPRESSED_BYTES;
+  const compressible = isCompressible(file, stat.size);
   const encoding = compressible ? acceptedEncoding(options.acceptEncoding) : null;
   const etag = `"${version}${encoding ? `-${encoding}` : ''}"`;
   const headers: Record<string, string | number> = {

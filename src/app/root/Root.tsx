@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { GestureRoot } from '../../platform/gestures';
 import { ScreenErrorBoundary } from '../../shell/components/ScreenErrorBoundary';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
@@ -11,13 +11,13 @@ export function Root() {
   return (
     <Provider store={store}>
       {/* Swiped rows and other gestures anywhere in the app need this root above them. */}
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <ScreenErrorBoundary testID="app-failed">
             <AppRoot />
           </ScreenErrorBoundary>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

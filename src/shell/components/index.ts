@@ -4,7 +4,6 @@ export { clockColor, clockSize } from './clockNoteStyles';
 export { Condition } from './Condition';
 export { EmptyMessage } from './EmptyMessage';
 export { HideableText } from './HideableText';
-export { PhotoView } from './PhotoView';
 export { PillButton } from './PillButton';
 export { RoutePoints } from './RoutePoints';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';

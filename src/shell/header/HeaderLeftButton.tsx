@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 import { usageAnalytics } from '../../platform/analytics';
-import { StockIcon } from '../icons';
+import { StockIcon } from '../icons/StockIcon';
 import { navigateByName } from '../navigator/moveByName';
 import type { RouteEntry } from '../navigator/routes';
 import { backGlyphSize, leftBtnColor } from './headerSizes';

@@ -8,7 +8,7 @@ import { getCredentials } from '../../core/auth/credentialStore';
 import { config } from '../../core/config/config';
 import { i18n } from '../../core/i18n';
 import { PillButton } from '../components';
-import { StockIcon } from '../icons';
+import { StockIcon } from '../icons/StockIcon';
 import { images } from '../images';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { LogInButton } from './LogInButton';

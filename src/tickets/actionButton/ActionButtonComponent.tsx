@@ -1,10 +1,11 @@
 import type { TFunction } from 'i18next';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { wallet as phoneWallet } from '../../platform/wallet';
 import { StockIcon } from '../../shell/icons';
 import { onPressEvent, onPressReview, onPressWallet } from './actionButtonPresses';
+import { preloadAirportTimeZones } from './airportTimeZoneTable';
 import { actionButtonStyles as styles, ITEM_ICON_SIZE, MAIN_ICON_SIZE } from './actionButtonStyles';
 import type { CalendarEntry, CalendarEvent } from './calendarEvent';
 import { renderButtons, renderLoaderIcon, type ActionItem } from './renderButtons';
@@ -42,6 +43,8 @@ function ActionItemRow({ item, onPress }: { item: ActionItem; onPress: () => voi
 export function ActionButtonComponent({ onSelectReview, list = [], event, t, wallet }: ActionButtonProps) {
   const [showLoader, setShowLoader] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
+  // A ticket has opened: its calendar item may need the airport zones, which a browser fetches apart.
+  useEffect(preloadAirportTimeZones, []);
   const items = renderButtons(
     { list, event, wallet, platform: phoneWallet.platform, t },
     {

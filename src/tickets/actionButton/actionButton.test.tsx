@@ -11,6 +11,8 @@ import { wallet } from '../../platform/wallet';
 import type { FakeWallet } from '../../platform/wallet/fake';
 import { ActionButtonComponent } from './ActionButtonComponent';
 import { onPressEvent, onPressWallet } from './actionButtonPresses';
+import * as airportTimeZoneTable from './airportTimeZoneTable';
+import { AirportTimeZonesUnavailable } from './airportTimeZoneTypes';
 import type { CalendarEvent } from './calendarEvent';
 import { renderButtons } from './renderButtons';
 import type { WalletPass } from './walletPass';
@@ -211,6 +213,37 @@ describe('onPressEvent', () => {
       { title: event.title, location: event.location, startDate: '2027-03-10T20:30:00.000Z', endDate: undefined },
     ]);
     expect(alerts()).toEqual([]);
+  });
+
+  const flight: CalendarEvent = {
+    title: 'SU 30',
+    location: 'Koltsovo',
+    type: 'flight',
+    departure: 'SVX',
+    destination: 'SVO',
+    startDate: Date.parse('2027-03-10T10:00:00Z') / 1000,
+    endDate: Date.parse('2027-03-10T12:00:00Z') / 1000,
+  };
+
+  test('a flight’s times are read in its airports’ zones', async () => {
+    await onPressEvent(flight, t);
+    expect(fakeCalendar.drafts.map(({ startDate, endDate }) => [startDate, endDate])).toEqual([
+      ['2027-03-10T05:00:00.000Z', '2027-03-10T09:00:00.000Z'],
+    ]);
+  });
+
+  test('a zone table that fails to load is told, and no entry is made with UTC times', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest
+      .spyOn(airportTimeZoneTable, 'loadAirportTimeZones')
+      .mockRejectedValue(new AirportTimeZonesUnavailable(new Error('offline')));
+    await onPressEvent(flight, t);
+    expect(fakeCalendar.drafts).toEqual([]);
+    expect(alerts()).toEqual([['Error', 'Something went wrong']]);
+    // A train needs no airport zones: its entry is made all the same.
+    await onPressEvent(event, t);
+    expect(fakeCalendar.drafts).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('a dialog that fails shows the access-denied alert', async () => {

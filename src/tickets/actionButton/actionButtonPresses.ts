@@ -4,15 +4,30 @@ import type { TFunction } from 'i18next';
 import { Alert } from '../../platform/alert';
 import { calendar } from '../../platform/calendar';
 import { wallet } from '../../platform/wallet';
-import { calendarDates } from './calendarDates';
+import { loadAirportTimeZones } from './airportTimeZoneTable';
+import type { AirportTimeZones } from './airportTimeZoneTypes';
+import { calendarDates, usesAirportZones } from './calendarDates';
 import type { CalendarEvent } from './calendarEvent';
 import type { PassResponse, WalletPass } from './walletPass';
 import { loadPass } from './walletPassApi';
 
-/** Opens the add-event dialog with the event's times read in the zone of its place. */
+/**
+ * Opens the add-event dialog with the event's times read in the zone of its place. A flight whose airport table
+ * could not be loaded ends in the error alert: its times are never read as UTC for want of the table.
+ */
 export async function onPressEvent(event: CalendarEvent, t: TFunction): Promise<void> {
+  let airportZones: AirportTimeZones | null = null;
+  if (usesAirportZones(event)) {
+    try {
+      airportZones = await loadAirportTimeZones();
+    } catch (error) {
+      console.warn(error instanceof Error ? error.message : String(error));
+      Alert.alert(t('sagas.errors.general'), t('sagas.errors.wrong'));
+      return;
+    }
+  }
   try {
-    const { startDate, endDate } = calendarDates(event);
+    const { startDate, endDate } = calendarDates(event, airportZones);
     await calendar.openAddEventDialog({ title: event.title ?? '', location: event.location ?? '', startDate, endDate });
   } catch {
     Alert.alert(t('actionButton.accessDenied.title'), t('actionButton.accessDenied.info'));

@@ -1,5 +1,6 @@
 import { demoOrders } from '../../../server/fixtures/orders';
 import { airportTimeZones } from './airportTimeZones';
+import { AirportTimeZonesUnavailable } from './airportTimeZoneTypes';
 import { calendarDates, deviceOffsetMinutes, getFormatDate, zoneOffsetMinutes } from './calendarDates';
 import type { CalendarEvent } from './calendarEvent';
 
@@ -97,14 +98,14 @@ describe('calendarDates', () => {
       { startDate: '2027-03-10T07:00:00.000Z', endDate: undefined },
     ],
   ])('%s', (_, event, texts) => {
-    expect(calendarDates(event, UTC_PLUS_2)).toEqual(texts);
+    expect(calendarDates(event, airportTimeZones, UTC_PLUS_2)).toEqual(texts);
   });
 
   test('the device’s offset is read when the item is pressed, east of UTC', () => {
     jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-UTC_PLUS_2);
     try {
       expect(deviceOffsetMinutes()).toBe(UTC_PLUS_2);
-      expect(calendarDates({ ...base, startDate: onTicket('2027-03-10T09:00') })).toEqual({
+      expect(calendarDates({ ...base, startDate: onTicket('2027-03-10T09:00') }, null)).toEqual({
         startDate: '2027-03-10T07:00:00.000Z',
         endDate: undefined,
       });
@@ -112,6 +113,13 @@ describe('calendarDates', () => {
       jest.restoreAllMocks();
     }
   });
+});
+
+test('a flight without the zone table fails rather than reading its airports as UTC; other events need no table', () => {
+  const flight: CalendarEvent = { ...base, type: 'flight', departure: 'SVX', startDate: onTicket('2027-03-10T10:00') };
+  expect(() => calendarDates(flight, null, UTC_PLUS_2)).toThrow(AirportTimeZonesUnavailable);
+  const train: CalendarEvent = { ...base, type: 'train', startDate: onTicket('2027-03-10T23:30') };
+  expect(calendarDates(train, null, UTC_PLUS_2).startDate).toBe('2027-03-10T20:30:00.000Z');
 });
 
 test.each([

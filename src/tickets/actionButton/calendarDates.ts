@@ -1,6 +1,6 @@
 // The calendar entry is where a stored wall-clock time (`ServiceTime`) becomes a real instant: it is read in the zone
 // of the service's place.
-import { airportTimeZones } from './airportTimeZones';
+import { AirportTimeZonesUnavailable, type AirportTimeZones } from './airportTimeZoneTypes';
 import type { CalendarEvent } from './calendarEvent';
 
 const MOSCOW = 'Europe/Moscow';
@@ -12,18 +12,25 @@ export type EventZone =
   | { kind: 'utc' }
   | { kind: 'device' };
 
-/** The zone of an airport code; an unknown code counts as UTC. */
-export function airportZone(code: string | undefined): EventZone {
+/** Whether the event's times are read in the zones of airports, so the zone table must be at hand. */
+export const usesAirportZones = (event: CalendarEvent): boolean => event.type === 'flight';
+
+/**
+ * The zone of an airport code; a code the table lacks counts as UTC. Without the table (`null`: it could not be
+ * loaded) no code is taken for a missing one.
+ */
+export function airportZone(code: string | undefined, zones: AirportTimeZones | null): EventZone {
+  if (!zones) throw new AirportTimeZonesUnavailable('the table is not loaded');
   const key = code?.trim() ?? '';
-  const zone = airportTimeZones[key] ?? airportTimeZones[key.toUpperCase()];
+  const zone = zones[key] ?? zones[key.toUpperCase()];
   return zone ? { kind: 'named', zone, extraMinutes: 0 } : { kind: 'utc' };
 }
 
-/** The zones of the event's start and end, by its type. */
-export function eventZones(event: CalendarEvent): { start: EventZone; end: EventZone } {
+/** The zones of the event's start and end, by its type; only a flight reads the airport table. */
+export function eventZones(event: CalendarEvent, zones: AirportTimeZones | null): { start: EventZone; end: EventZone } {
   switch (event.type) {
     case 'flight':
-      return { start: airportZone(event.departure), end: airportZone(event.destination) };
+      return { start: airportZone(event.departure, zones), end: airportZone(event.destination, zones) };
     case 'train':
     case 'aeroexpress': {
       const moscow: EventZone = { kind: 'named', zone: MOSCOW, extraMinutes: 0 };
@@ -102,12 +109,16 @@ export function getFormatDate(storedSeconds: number | undefined, offset: number)
   return instant.toISOString();
 }
 
-/** The start and end texts of the add-event dialog; `deviceOffset` is the device's offset when the item is pressed. */
+/**
+ * The start and end texts of the add-event dialog, with the airport table for a flight (`null` for other events);
+ * `deviceOffset` is the device's offset when the item is pressed.
+ */
 export function calendarDates(
   event: CalendarEvent,
+  airportZones: AirportTimeZones | null,
   deviceOffset: number = deviceOffsetMinutes(),
 ): { startDate?: string; endDate?: string } {
-  const zones = eventZones(event);
+  const zones = eventZones(event, airportZones);
   const text = (stored: number | undefined, zone: EventZone) =>
     typeof stored === 'number' ? getFormatDate(stored, offsetMinutes(zone, stored, deviceOffset)) : undefined;
   return { startDate: text(event.startDate, zones.start), endDate: text(event.endDate, zones.end) };

@@ -5,7 +5,7 @@ import { i18n } from '../../../core/i18n/i18n';
 import { Alert } from '../../../platform/alert';
 import { downloads } from '../../../platform/downloads';
 import { files } from '../../../platform/files';
-import { PhotoView } from '../../../shell/components';
+import { PhotoView } from '../../../shell/components/PhotoView';
 import { StockIcon } from '../../../shell/icons';
 import type { AdvanceReportFile } from '../advanceReportTypes';
 import { styles } from '../view/advanceReportStyles';

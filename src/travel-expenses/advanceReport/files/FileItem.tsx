@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { Alert } from '../../../platform/alert';
-import { PhotoView } from '../../../shell/components';
+import { PhotoView } from '../../../shell/components/PhotoView';
 import { StockIcon } from '../../../shell/icons';
 import { ConfirmDialogue } from '../../common/ConfirmDialogue';
 import type { AdvanceReportFile } from '../advanceReportTypes';
