@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
+import { calendar } from '../../platform/calendar';
 import { wallet as phoneWallet } from '../../platform/wallet';
 import { StockIcon } from '../../shell/icons';
 import { onPressEvent, onPressReview, onPressWallet } from './actionButtonPresses';
@@ -43,7 +44,7 @@ export function ActionButtonComponent({ onSelectReview, list = [], event, t, wal
   const [showLoader, setShowLoader] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
   const items = renderButtons(
-    { list, event, wallet, platform: phoneWallet.platform, t },
+    { list, event, wallet, platform: phoneWallet.platform, calendarNeedsStart: calendar.needsStart, t },
     {
       onPressEvent: (chosen) => void onPressEvent(chosen, t),
       onPressReview: () => onPressReview(onSelectReview),
