@@ -26,6 +26,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { colors, sizes } from '../../core/theme';
 import { backButton as platformBackButton, type BackButton } from '../../platform/backButton';
+import { focusRing } from '../../platform/focusRing';
 import { focusScope, inertViewProps } from '../../platform/focusScope';
 import { screenInErrorBoundary } from '../components/ScreenErrorBoundary';
 import { Header } from '../header/Header';
@@ -164,6 +165,8 @@ export function AppNavigator({ ref, screens, onNavigationStateChange }: AppNavig
       }),
     [navigationRef],
   );
+
+  useEffect(() => focusRing.showOnTextFields(), []);
 
   // Registered after the root's exit question, so it is asked first.
   useEffect(

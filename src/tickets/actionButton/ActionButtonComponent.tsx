@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { calendar } from '../../platform/calendar';
@@ -22,9 +22,10 @@ export interface ActionButtonProps {
   wallet?: WalletPass;
 }
 
-function ActionItemRow({ item, onPress }: { item: ActionItem; onPress: () => void }) {
+function ActionItemRow({ item, onPress, ref }: { item: ActionItem; onPress: () => void; ref?: Ref<View> }) {
   return (
     <Pressable
+      ref={ref}
       style={styles.item}
       onPress={onPress}
       accessibilityRole="button"
@@ -54,6 +55,11 @@ export function ActionButtonComponent({ onSelectReview, list = [], event, t, wal
     },
   );
   const close = () => setIsOpen(false);
+  // The opened menu takes the focus, so the keyboard and screen readers go on from its first item.
+  const firstItem = useRef<View>(null);
+  useEffect(() => {
+    if (isOpen) firstItem.current?.focus();
+  }, [isOpen]);
   return (
     <View style={styles.overlay} pointerEvents="box-none">
       {isOpen ? (
@@ -68,9 +74,10 @@ export function ActionButtonComponent({ onSelectReview, list = [], event, t, wal
       <View style={styles.column} pointerEvents="box-none">
         {isOpen ? (
           <View style={styles.items}>
-            {items.map((item) => (
+            {items.map((item, index) => (
               <ActionItemRow
                 key={item.key}
+                ref={index === 0 ? firstItem : undefined}
                 item={item}
                 onPress={() => {
                   close();
