@@ -8,7 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { openBrowser, standInAndBrowserForFile } from './harness';
+import { openBrowser, setFault, standInAndBrowserForFile } from './harness';
 import {
   eventually,
   inWindow,
@@ -92,6 +92,8 @@ test(
   async () => {
     await restart();
     await openFromSideMenu(page(), 'aeroexpresses');
+    // The timetable button floating over the list has a name.
+    await expectAccessible(page(), 'airport express list');
     await visibleByTestId(page(), 'aeroexpress-schedule-button').click();
     await eventually(async () => assert.equal(await headerTitle(), 'Aeroexpress schedule'));
     await visibleByTestId(page(), 'station-current').first().click();
@@ -122,6 +124,61 @@ test(
     assert.deepEqual(started.session.pageErrors, []);
   },
 );
+
+test(
+  'back with an action sheet open cancels it; with an alert open the alert stays',
+  { timeout: TEST_TIMEOUT },
+  async () => {
+    await restart();
+    await openFromSideMenu(page(), 'hotels');
+    const card = visibleByTestId(page(), 'hotel-card-73201');
+    await wheelUntilInWindow(page(), card);
+    await card.click();
+    const directions = page().getByText('Get directions').filter({ visible: true });
+    await wheelUntilInWindow(page(), directions);
+    const title = await headerTitle();
+    const where = address();
+    await directions.click();
+    const option = page().getByText('Google Maps', { exact: true }).filter({ visible: true });
+    await option.waitFor();
+    // The sheet takes no answer while it slides in, a tap beside it neither.
+    await page().waitForTimeout(400);
+    await page().goBack();
+    await option.waitFor({ state: 'hidden' });
+    assert.equal(await headerTitle(), title);
+    assert.equal(address(), where);
+
+    await restart();
+    await openFlightTicket(page());
+    const ticket = await headerTitle();
+    await setFault(started.server, { endpoint: 'pass', mode: 'status', status: 500, times: 1 });
+    await visibleByTestId(page(), 'action-button').click();
+    await visibleByTestId(page(), 'action-wallet').click();
+    const alert = page().getByTestId('alert-dialog');
+    await alert.waitFor();
+    await page().goBack();
+    await page().waitForTimeout(600);
+    assert.equal(await alert.isVisible(), true, 'the alert stays open');
+    assert.equal(await headerTitle(), ticket);
+    assert.equal(address(), '/order/flight');
+    await page().getByTestId('alert-button-0').click();
+    await alert.waitFor({ state: 'detached' });
+    assert.deepEqual(started.session.pageErrors, []);
+  },
+);
+
+test('a text field shows where the focus is', { timeout: TEST_TIMEOUT }, async () => {
+  await restart();
+  await openFromSideMenu(page(), 'chat');
+  const composer = page().getByRole('textbox').filter({ visible: true }).first();
+  await composer.waitFor({ timeout: 20_000 });
+  await composer.focus();
+  const ring = await composer.evaluate((field) => {
+    const style = getComputedStyle(field);
+    return [style.outlineStyle, Number.parseFloat(style.outlineWidth) > 0];
+  });
+  assert.deepEqual(ring, ['solid', true]);
+});
 
 /** The first card of the list in view stands whole at its top. */
 async function atTop(prefix: string): Promise<void> {
