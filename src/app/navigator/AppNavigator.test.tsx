@@ -21,6 +21,8 @@ jest.mock('../../platform/backButton', () => ({
       return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
     },
     exitApp: () => undefined,
+    addOverlayHandler: () => () => undefined,
+    backToOverlay: () => false,
   },
 }));
 const pressBack = () => mockBackHandlers.at(-1)?.() ?? false;

@@ -14,7 +14,15 @@ export function AlertHost() {
   };
 
   return (
-    <DialogModal transparent visible animationType="none" onRequestClose={dismiss} label={alert.title}>
+    <DialogModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      label={alert.title}
+      // The browser's back neither answers an alert nor moves the screen under it.
+      keptOpenByBack
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-backdrop" focusable={false} />
         <View style={styles.dialog} testID="alert-dialog" role="alertdialog" aria-modal aria-label={alert.title}>

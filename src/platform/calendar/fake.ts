@@ -13,6 +13,7 @@ export function createFakeCalendar(): FakeCalendar {
   const fake: FakeCalendar = {
     drafts: [],
     failure: null,
+    needsStart: false,
     async openAddEventDialog(draft) {
       fake.drafts.push(draft);
       if (fake.failure) throw fake.failure;

@@ -4,6 +4,7 @@ import type { CalendarService } from './types';
 export type { CalendarEventDraft, CalendarService } from './types';
 
 export const calendar: CalendarService = {
+  needsStart: false,
   async openAddEventDialog({ title, location, startDate, endDate }) {
     await createEventInCalendarAsync({
       title,

@@ -6,6 +6,7 @@ export type { CalendarEventDraft, CalendarService } from './types';
 
 // A browser has no add-event dialog: it is offered the event as a calendar file to download and open.
 export const calendar: CalendarService = {
+  needsStart: true,
   async openAddEventDialog(draft) {
     if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
       throw new Error('No browser document to offer the calendar file from');

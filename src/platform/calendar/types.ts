@@ -14,4 +14,6 @@ export interface CalendarService {
    * not. Rejects when the dialog cannot be shown (calendar access denied, no calendar).
    */
   openAddEventDialog(draft: CalendarEventDraft): Promise<void>;
+  /** Whether an event needs its start: the phone's dialog lets the traveller pick one, a calendar file cannot. */
+  readonly needsStart: boolean;
 }

@@ -5,6 +5,6 @@ import type { DialogModalProps } from './types';
 export type { DialogModalProps } from './types';
 
 /** A modal named for screen readers; the phone's own modal already stands as a dialog. */
-export function DialogModal({ label, ...props }: DialogModalProps) {
+export function DialogModal({ label, keptOpenByBack: _keptOpen, ...props }: DialogModalProps) {
   return createElement(Modal, { ...props, accessibilityLabel: label });
 }

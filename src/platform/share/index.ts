@@ -1,4 +1,5 @@
 import { base64ToBytes } from '../files/base64';
+import { copyTexts, pageCopyUi, shareByCopy } from './copyFallback';
 import { isAddress, pictureKind } from './pictureKind';
 import type { ShareResult, ShareSheet, ShareUrlContent, ShareUrlOptions } from './types';
 
@@ -26,17 +27,19 @@ function offerDownload(file: File): void {
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
 
-// Many desktop browsers have no Web Share API; there a text share reports itself unavailable rather than pretend,
-// and a picture is offered as a download.
+/** A browser without Web Share: the text is copied, or shown to copy by hand; without a page, nothing is shown. */
+function copyInstead(message: string): Promise<ShareResult> {
+  if (typeof document === 'undefined') return Promise.resolve({ shared: false, reason: 'unavailable' });
+  return shareByCopy(message, pageCopyUi(), copyTexts(document.documentElement.lang));
+}
+
+// Many desktop browsers have no Web Share API; there a text is copied to the clipboard instead, and a picture is
+// offered as a download.
 export const shareSheet = {
   async shareMessage(message: string): Promise<ShareResult> {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      return { shared: false, reason: 'unavailable' };
-    }
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return copyInstead(message);
     const data: ShareData = { text: message };
-    if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) {
-      return { shared: false, reason: 'unavailable' };
-    }
+    if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) return copyInstead(message);
     try {
       await navigator.share(data);
       return { shared: true };

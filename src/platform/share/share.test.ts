@@ -1,6 +1,7 @@
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { downloadAsync, moveAsync, readAsStringAsync, writeAsStringAsync } from 'expo-file-system/legacy';
 import { Platform, Share } from 'react-native';
+import { copyTexts, shareByCopy, type CopyFallbackUi } from './copyFallback';
 import { pictureKind } from './pictureKind';
 import type { ShareSheet } from './types';
 
@@ -33,7 +34,7 @@ describe('browser share', () => {
     ['no navigator', undefined],
     ['no Web Share API', {}],
     ['a browser that cannot share text', { share: jest.fn(), canShare: () => false }],
-  ])('with %s it reports sharing unavailable and shows nothing', async (_name, navigatorValue) => {
+  ])('with %s and no page it reports sharing unavailable and shows nothing', async (_name, navigatorValue) => {
     withNavigator(navigatorValue);
     await expect(webSheet.shareMessage('text')).resolves.toEqual({ shared: false, reason: 'unavailable' });
     if (navigatorValue && 'share' in navigatorValue) expect(navigatorValue.share).not.toHaveBeenCalled();
@@ -48,6 +49,38 @@ describe('browser share', () => {
     withNavigator({ share, canShare: () => true });
     await expect(webSheet.shareMessage('Transfer')).resolves.toEqual(result);
     expect(share).toHaveBeenCalledWith({ text: 'Transfer' });
+  });
+});
+
+describe('a browser without Web Share copies the text instead', () => {
+  const denied = Object.assign(new Error('Write permission denied'), { name: 'NotAllowedError' });
+  test.each<[string, CopyFallbackUi['writeClipboard'], 'notice' | 'dialog']>([
+    ['the clipboard takes it: a notice says so', async () => {}, 'notice'],
+    ['the clipboard is refused: the text stands in a dialog', () => Promise.reject(denied), 'dialog'],
+    ['no clipboard at all: the dialog', undefined, 'dialog'],
+  ])('%s', async (_name, writeClipboard, shown) => {
+    const seen: string[][] = [];
+    const ui: CopyFallbackUi = {
+      writeClipboard,
+      showNotice: (text) => void seen.push(['notice', text]),
+      showDialog: async (message, words) => void seen.push(['dialog', message, words.title]),
+    };
+    const result = await shareByCopy('Flight SU 1234', ui, copyTexts('ru'));
+    expect(seen).toEqual(
+      shown === 'notice'
+        ? [['notice', 'Скопировано: вставьте текст, куда хотите отправить']]
+        : [['dialog', 'Flight SU 1234', 'Скопируйте текст']],
+    );
+    expect(result.shared).toBe(shown === 'notice');
+  });
+
+  test.each([
+    ['ru', 'Скопируйте текст'],
+    ['ru-RU', 'Скопируйте текст'],
+    ['en', 'Copy the text'],
+    ['', 'Copy the text'],
+  ])('a page in "%s" gets "%s"', (lang, title) => {
+    expect(copyTexts(lang).title).toBe(title);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   DefaultTheme,
   DrawerActions,
   NavigationContainer,
+  type EventArg,
   StackActions,
   useNavigationContainerRef,
   type NavigationAction,
@@ -25,6 +26,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { colors, sizes } from '../../core/theme';
 import { backButton as platformBackButton, type BackButton } from '../../platform/backButton';
+import { focusRing } from '../../platform/focusRing';
 import { focusScope, inertViewProps } from '../../platform/focusScope';
 import { screenInErrorBoundary } from '../components/ScreenErrorBoundary';
 import { Header } from '../header/Header';
@@ -33,7 +35,7 @@ import { AppNavigationContext } from './appNavigation';
 import { boundedCardStyle } from './boundedCard';
 import { browserHistory } from './browserHistory';
 import type { AppNavigatorHandle, NavigationHook, RouteParams, ScreenProps } from './appNavigatorTypes';
-import { backPressStep, moveByNameRouter, navigateByName, toActionLike } from './moveByName';
+import { appStackRouter, backPressStep, navigateByName, toActionLike } from './moveByName';
 import type { RouteKey, RouteName } from './routeNames';
 import { routes } from './routes';
 import { withScreenNavigation } from './screenNavigation';
@@ -86,10 +88,21 @@ const RouteScreensContext = createContext<RouteScreens | null>(null);
 
 const stackScopeStyle = { flex: 1 } as const;
 
+// The browser's back comes as a back request from the history; while an overlay is open it is the overlay's, and
+// the history's step is undone, so the screen under it stays.
+const stackListeners = {
+  beforeRemove: (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+    if (event.data.action.type === 'GO_BACK' && backButton.backToOverlay()) event.preventDefault();
+  },
+};
+
 function AppStack() {
   const screens = useContext(RouteScreensContext);
   // While the side menu is open, the screens behind it are out of reach of the keyboard and screen readers.
   const menuOpen = useDrawerStatus() === 'open';
+  const menuOpenNow = useRef(menuOpen);
+  menuOpenNow.current = menuOpen;
+  const [router] = useState(() => appStackRouter(() => menuOpenNow.current));
   const scope = useRef<View>(null);
   focusScope.useInert(scope, menuOpen);
   if (!screens) throw new Error('AppStack is rendered outside AppNavigator');
@@ -97,7 +110,8 @@ function AppStack() {
     <View ref={scope} style={stackScopeStyle} {...inertViewProps(menuOpen)}>
       <Stack.Navigator
         initialRouteName={routes.orders.routeName}
-        UNSTABLE_router={moveByNameRouter}
+        UNSTABLE_router={router}
+        screenListeners={stackListeners}
         screenOptions={stackOptions}
         screenLayout={screenInErrorBoundary}
       >
@@ -151,6 +165,8 @@ export function AppNavigator({ ref, screens, onNavigationStateChange }: AppNavig
       }),
     [navigationRef],
   );
+
+  useEffect(() => focusRing.showOnTextFields(), []);
 
   // Registered after the root's exit question, so it is asked first.
   useEffect(

@@ -10,7 +10,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import type { RouteParams } from './appNavigatorTypes';
-import { backPressStep, moveByNameRouter, navigateAction, toActionLike } from './moveByName';
+import { appStackRouter, backPressStep, moveByNameRouter, navigateAction, toActionLike } from './moveByName';
 import { routeNames } from './routeNames';
 
 type Stack = StackNavigationState<ParamListBase>;
@@ -143,6 +143,28 @@ describe('phone back button', () => {
     ['no navigator state yet', undefined, 'none'],
   ] as const)('%s', (_case, state, step) => {
     expect(backPressStep(state)).toBe(step);
+  });
+
+  describe("the browser's back (a back request)", () => {
+    const deeper = () => stackOf(['order', { id: 1 }]);
+    const stackRouterWith = (menuOpen: boolean) => ({ ...base, ...appStackRouter(() => menuOpen)(base) });
+
+    test('with the menu open the stack leaves it to the drawer, which closes over the same stack', () => {
+      const stack = deeper();
+      expect(stackRouterWith(true).getStateForAction(stack, CommonActions.goBack(), options)).toBeNull();
+      const open = drawerHolding(stack, true) as Parameters<typeof drawerRouter.getStateForAction>[0];
+      const closed = drawerRouter.getStateForAction(open, CommonActions.goBack(), drawerOptions);
+      expect(closed && backPressStep(closed as NavigationState)).toBe('pop');
+      expect((closed as NavigationState).routes[0]?.state).toBe(stack);
+    });
+
+    test('with the menu closed the top screen goes, and moves by name still hold', () => {
+      const router = stackRouterWith(false);
+      const back = router.getStateForAction(deeper(), CommonActions.goBack(), options) as Stack;
+      expect(shape(back)).toEqual([{ name: 'orders' }]);
+      const returned = router.getStateForAction(deeper(), plainNavigate('orders'), options) as Stack;
+      expect(shape(returned)).toEqual([{ name: 'orders' }]);
+    });
   });
 });
 

@@ -57,6 +57,25 @@ export function moveByNameRouter<S extends StackState, Action extends Navigation
   };
 }
 
+/**
+ * The signed-in stack's router: moves by name, and leaves a back request (the browser's back) to the drawer while
+ * the side menu is open, so the menu closes first and the screen under it stays as it was.
+ */
+export function appStackRouter(isDrawerOpen: () => boolean) {
+  return function appStack<S extends StackState, Action extends NavigationAction>(
+    original: Router<S, Action>,
+  ): Partial<Router<S, Action>> {
+    const byName = moveByNameRouter(original);
+    return {
+      getStateForAction(state, action, options) {
+        // Not handled here, the request goes up to the drawer, which closes.
+        if (action.type === 'GO_BACK' && isDrawerOpen()) return null;
+        return (byName.getStateForAction ?? original.getStateForAction)(state, action, options);
+      },
+    };
+  };
+}
+
 /** The navigate action of a move by name; it also pops and merges in a stack without the router override. */
 export const navigateAction = (routeName: string, params?: RouteParams) =>
   CommonActions.navigate(routeName, params, { pop: true, merge: true });

@@ -1,7 +1,8 @@
 import type { TFunction } from 'i18next';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
+import { calendar } from '../../platform/calendar';
 import { wallet as phoneWallet } from '../../platform/wallet';
 import { StockIcon } from '../../shell/icons';
 import { onPressEvent, onPressReview, onPressWallet } from './actionButtonPresses';
@@ -22,9 +23,10 @@ export interface ActionButtonProps {
   wallet?: WalletPass;
 }
 
-function ActionItemRow({ item, onPress }: { item: ActionItem; onPress: () => void }) {
+function ActionItemRow({ item, onPress, ref }: { item: ActionItem; onPress: () => void; ref?: Ref<View> }) {
   return (
     <Pressable
+      ref={ref}
       style={styles.item}
       onPress={onPress}
       accessibilityRole="button"
@@ -46,7 +48,7 @@ export function ActionButtonComponent({ onSelectReview, list = [], event, t, wal
   // A ticket has opened: its calendar item may need the airport zones, which a browser fetches apart.
   useEffect(preloadAirportTimeZones, []);
   const items = renderButtons(
-    { list, event, wallet, platform: phoneWallet.platform, t },
+    { list, event, wallet, platform: phoneWallet.platform, calendarNeedsStart: calendar.needsStart, t },
     {
       onPressEvent: (chosen) => void onPressEvent(chosen, t),
       onPressReview: () => onPressReview(onSelectReview),
@@ -56,6 +58,11 @@ export function ActionButtonComponent({ onSelectReview, list = [], event, t, wal
     },
   );
   const close = () => setIsOpen(false);
+  // The opened menu takes the focus, so the keyboard and screen readers go on from its first item.
+  const firstItem = useRef<View>(null);
+  useEffect(() => {
+    if (isOpen) firstItem.current?.focus();
+  }, [isOpen]);
   return (
     <View style={styles.overlay} pointerEvents="box-none">
       {isOpen ? (
@@ -70,9 +77,10 @@ export function ActionButtonComponent({ onSelectReview, list = [], event, t, wal
       <View style={styles.column} pointerEvents="box-none">
         {isOpen ? (
           <View style={styles.items}>
-            {items.map((item) => (
+            {items.map((item, index) => (
               <ActionItemRow
                 key={item.key}
+                ref={index === 0 ? firstItem : undefined}
                 item={item}
                 onPress={() => {
                   close();

@@ -70,9 +70,12 @@ const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, mess
 const pathOf = (request: SentRequest | undefined) => request?.url.slice(config.apiRoot.length);
 
 describe('renderButtons', () => {
+  const { startDate: _dropped, ...undated } = event;
   const handlers = { onPressEvent: jest.fn(), onPressReview: jest.fn(), onPressWallet: jest.fn() };
   const titles = (input: Partial<Parameters<typeof renderButtons>[0]>) =>
-    renderButtons({ list: [], platform: 'android', t, ...input }, handlers).map((item) => item.title);
+    renderButtons({ list: [], platform: 'android', calendarNeedsStart: false, t, ...input }, handlers).map(
+      (item) => item.title,
+    );
 
   test.each<[string, Partial<Parameters<typeof renderButtons>[0]>, string[]]>([
     [
@@ -98,6 +101,33 @@ describe('renderButtons', () => {
       { event, wallet: flightPass, platform: 'ios' },
       ['Add to calendar', 'Leave feedback', 'Add to Wallet'],
     ],
+    // A service without a start keeps its feedback and wallet items; only a calendar that needs a start drops its item.
+    [
+      'an undated event where the calendar needs a start: no calendar item',
+      { event: undated, wallet: flightPass, calendarNeedsStart: true },
+      ['Leave feedback', 'Add to Google Pay'],
+    ],
+    [
+      'no event at all (a service without a start)',
+      { wallet: flightPass, calendarNeedsStart: true },
+      ['Leave feedback', 'Add to Google Pay'],
+    ],
+    [
+      'undated entries are dropped one by one where the calendar needs a start',
+      {
+        list: [
+          { title: 'SU 30', event: undated },
+          { title: 'SU 31', event },
+        ],
+        calendarNeedsStart: true,
+      },
+      ['Add to calendar SU 31', 'Leave feedback'],
+    ],
+    [
+      "the phone's dialog takes an undated event (the traveller picks the date)",
+      { list: [{ title: 'SU 30', event: undated }], calendarNeedsStart: false },
+      ['Add to calendar SU 30', 'Leave feedback'],
+    ],
   ])('%s', (_, input, expected) => {
     expect(titles(input)).toEqual(expected);
   });
@@ -113,6 +143,7 @@ describe('renderButtons', () => {
         event,
         wallet: flightPass,
         platform: 'android',
+        calendarNeedsStart: true,
         t,
       },
       handlers,

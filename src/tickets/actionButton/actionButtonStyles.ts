@@ -6,6 +6,10 @@ export const ITEM_ICON_SIZE = 20;
 export const MAIN_ICON_SIZE = 30;
 const MAIN_SIZE = 56;
 const ITEM_SIZE = 44;
+const MAIN_INSET = 30;
+
+/** The space a ticket's content leaves at its end, so the floating button never lies over its last element. */
+export const ACTION_BUTTON_ROOM = MAIN_SIZE + MAIN_INSET + 16;
 
 const shadow = {
   shadowColor: '#000',
@@ -27,7 +31,7 @@ export const actionButtonStyles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(255,255,255,0.6)' },
-  column: { alignItems: 'flex-end', paddingRight: 30, paddingBottom: 30 },
+  column: { alignItems: 'flex-end', paddingRight: MAIN_INSET, paddingBottom: MAIN_INSET },
   items: { alignItems: 'flex-end', marginBottom: 16 },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, paddingRight: (MAIN_SIZE - ITEM_SIZE) / 2 },
   label: {

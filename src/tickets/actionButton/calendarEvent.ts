@@ -6,7 +6,8 @@ export interface CalendarEvent {
   type?: Exclude<ServiceType, 'transfer'> | (string & {});
   title: string;
   location: string;
-  startDate: number;
+  /** Absent when the service has no start yet. */
+  startDate?: number;
   endDate?: number;
   /** Airport codes as the airports table stores them (flights only). */
   departure?: string;

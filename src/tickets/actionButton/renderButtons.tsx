@@ -18,6 +18,8 @@ export interface ActionMenuInput {
   event?: CalendarEvent;
   wallet?: WalletPass;
   platform: WalletPlatform;
+  /** The calendar takes only events with a start (the browser's calendar file). */
+  calendarNeedsStart: boolean;
   t: TFunction;
 }
 
@@ -31,22 +33,34 @@ export const CALENDAR_COLOR = '#9b59b6';
 export const FEEDBACK_COLOR = '#3498db';
 export const WALLET_COLOR = '#feb002';
 
-/** The menu in its order: the calendar items, the feedback item, then the wallet item when the ticket has a pass. */
+const hasStart = (event: CalendarEvent) => typeof event.startDate === 'number' && Number.isFinite(event.startDate);
+
+/**
+ * The menu in its order: the calendar items, the feedback item, then the wallet item when the ticket has a pass.
+ * An event without a start gets no calendar item where the calendar cannot take one; the other items stay.
+ */
 export function renderButtons(
-  { list, event, wallet, platform, t }: ActionMenuInput,
+  { list, event, wallet, platform, calendarNeedsStart, t }: ActionMenuInput,
   handlers: ActionMenuHandlers,
 ): ActionItem[] {
   const addToCalendar = t('actionButton.addToCalendar');
+  const offered = (chosen: CalendarEvent) => !calendarNeedsStart || hasStart(chosen);
   const calendarItems: ActionItem[] =
     list.length > 0
-      ? list.map((entry, i) => ({
-          key: `calendar-${i}`,
-          title: `${addToCalendar} ${entry.title}`,
-          color: CALENDAR_COLOR,
-          icon: 'calendar',
-          onPress: () => handlers.onPressEvent(entry.event),
-        }))
-      : event
+      ? list.flatMap((entry, i) =>
+          offered(entry.event)
+            ? [
+                {
+                  key: `calendar-${i}`,
+                  title: `${addToCalendar} ${entry.title}`,
+                  color: CALENDAR_COLOR,
+                  icon: 'calendar' as const,
+                  onPress: () => handlers.onPressEvent(entry.event),
+                },
+              ]
+            : [],
+        )
+      : event && offered(event)
         ? [
             {
               key: 'calendar',

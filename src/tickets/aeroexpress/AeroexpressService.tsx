@@ -125,14 +125,13 @@ export function AeroexpressService({ service, points, toQRCode, toSchedule, toCh
         <PillButton text={t('serviceHotel.chatButton')} onPress={toChat} style={styles.chat} />
         <ServiceRateModal service={service} isOpen={isOpenReviews} onClose={onSelectReview} />
       </ScrollView>
-      {start !== undefined ? (
-        <ActionButtonComponent
-          onSelectReview={onSelectReview}
-          t={t}
-          event={aeroexpressCalendarEvent(start)}
-          wallet={{ serviceId: Number(service.id), orderId: Number(service.order), type: 'aeroexpress' }}
-        />
-      ) : null}
+      {/* Without a start only the calendar item goes: feedback and the pass stay. */}
+      <ActionButtonComponent
+        onSelectReview={onSelectReview}
+        t={t}
+        event={start !== undefined ? aeroexpressCalendarEvent(start) : undefined}
+        wallet={{ serviceId: Number(service.id), orderId: Number(service.order), type: 'aeroexpress' }}
+      />
     </View>
   );
 }

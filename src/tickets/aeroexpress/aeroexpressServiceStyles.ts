@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { ACTION_BUTTON_ROOM } from '../actionButton/actionButtonStyles';
 import { colors, fontSizes, sizes } from '../../core/theme';
 
 export const aeroexpressServiceStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundList },
-  content: { paddingHorizontal: sizes.fourPercent, paddingTop: sizes.fivePercent, paddingBottom: 100 },
+  content: { paddingHorizontal: sizes.fourPercent, paddingTop: sizes.fivePercent, paddingBottom: ACTION_BUTTON_ROOM },
   card: {
     backgroundColor: colors.backgroundMain,
     borderRadius: 8,

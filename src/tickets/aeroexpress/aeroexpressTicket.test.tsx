@@ -122,6 +122,14 @@ describe('AeroexpressScreen', () => {
     expect(screen.getAllByTestId('ticket-divider')).toHaveLength(1);
   });
 
+  test('a ride without a start keeps its button with the feedback and the pass', () => {
+    open(ride({}, { start: null } as unknown as Partial<Service>));
+    fireEvent.press(screen.getByTestId('action-button'));
+    expect(screen.queryByTestId('action-calendar')).toBeNull();
+    expect(screen.getByTestId('action-feedback')).toBeTruthy();
+    expect(screen.getByTestId('action-wallet')).toBeTruthy();
+  });
+
   test('a point id missing from the table shows an empty name; a ride gone from the table shows nothing', () => {
     open(ride({ destination: 999 }));
     expect(screen.getByTestId('route-line')).toHaveTextContent('Belorussky station');

@@ -133,8 +133,7 @@ export function flightCalendarEntry(
       type: 'flight',
       title: `${t('flight.calendar.flight')} ${codes}`,
       location: dep?.name ?? '',
-      // A leg without a start gives the calendar no date: the button checks the value.
-      startDate: segment.start as number,
+      startDate: segment.start ?? undefined,
       endDate: segment.stop ?? undefined,
       departure: dep?.code,
       destination: dest?.code,

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { ACTION_BUTTON_ROOM } from '../actionButton/actionButtonStyles';
 import { colors, fontSizes, sizes } from '../../core/theme';
 
 export const LOGO_WIDTH = sizes.getWidthPercent(27);
@@ -8,7 +9,8 @@ const NOTCH = sizes.fourPercent;
 
 export const flightTicketStyles = StyleSheet.create({
   list: { backgroundColor: colors.backgroundList, flex: 1 },
-  listContent: { paddingBottom: 75 },
+  // The floating action button lies over the end of the content: the last element stays clear of it.
+  listContent: { paddingBottom: ACTION_BUTTON_ROOM },
   ticket: {
     backgroundColor: colors.backgroundMain,
     borderTopLeftRadius: 6,

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { ACTION_BUTTON_ROOM } from '../actionButton/actionButtonStyles';
 import { colors, fontSizes, sizes } from '../../core/theme';
 
 export const serviceHotelStyles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.backgroundList },
-  scrollContent: { paddingVertical: sizes.fourPercent, paddingBottom: 96 },
+  scrollContent: { paddingVertical: sizes.fourPercent, paddingBottom: ACTION_BUTTON_ROOM },
   card: { backgroundColor: colors.backgroundMain, marginHorizontal: 0 },
   cardBody: { paddingHorizontal: sizes.fourPercent },
   roomType: { fontSize: fontSizes.sm, fontWeight: '300', color: colors.textMain, marginBottom: 8 },

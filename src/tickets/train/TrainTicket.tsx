@@ -53,68 +53,71 @@ export function TrainTicket({ service, points, cities, users = {}, t, toChat }: 
   const owner = service.owner === undefined || service.owner === null ? undefined : lookupById(users, service.owner);
   const passenger = getFullName(owner, 'translit');
 
+  // The action button floats over the screen, not at the end of the cards, so its backdrop covers the whole screen.
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-      {ticketsOf(extendData.tickets).map((ticket, index) => (
-        <View key={index} style={styles.card} testID={`train-ticket-${index}`}>
-          <CardPiece rowsCount={2} colsCount={2}>
-            <Text style={textStyles.textSimple}>{t('train.train')}</Text>
-            <Text style={textStyles.textSimple}>{t('train.carrier')}</Text>
-            <Text style={textStyles.textHighlight}>{trainNumber}</Text>
-            <Text style={textStyles.textHighlight}>{t('train.russianRailways')}</Text>
-          </CardPiece>
-          <TicketDivider />
-          <CardPiece rowsCount={2} colsCount={2}>
-            <Text style={textStyles.textHighlight}>{from.city?.name ?? ''}</Text>
-            <Text style={textStyles.textHighlight}>{to.city?.name ?? ''}</Text>
-            <Text style={textStyles.textSimple}>{from.point?.name ?? ''}</Text>
-            <Text style={textStyles.textSimple}>{to.point?.name ?? ''}</Text>
-          </CardPiece>
-          <CardPiece rowsCount={3} colsCount={3} showLocalTimeNotify>
-            <Text>{t('train.departure')}</Text>
-            <Text>{t('train.arrival')}</Text>
-            <Text>{ticketTime(service.start, 'DD MMMM')}</Text>
-            <Text>{t('train.travelTime')}</Text>
-            <Text>{ticketTime(service.stop, 'DD MMMM')}</Text>
-            <Text>{ticketTime(service.start, 'LT')}</Text>
-            <Text testID="train-travel-time">{trainTravelTime(service.start, service.stop)}</Text>
-            <Text>{ticketTime(service.stop, 'LT')}</Text>
-          </CardPiece>
-          <CardPiece rowsCount={2} colsCount={2} isLeftBig>
-            <Text>{t('train.carriage')}</Text>
-            <Text>{t('train.seat')}</Text>
-            <Text testID="train-carriage">{carriage}</Text>
-            <Text testID="train-seat">{ticket.seat ?? ''}</Text>
-          </CardPiece>
-          <View style={styles.passenger}>
-            <Text style={textStyles.textSimple}>{t('train.passenger')}</Text>
-            <Text style={textStyles.textHighlight} testID="train-passenger">
-              {passenger}
-            </Text>
+    <View style={styles.list}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {ticketsOf(extendData.tickets).map((ticket, index) => (
+          <View key={index} style={styles.card} testID={`train-ticket-${index}`}>
+            <CardPiece rowsCount={2} colsCount={2}>
+              <Text style={textStyles.textSimple}>{t('train.train')}</Text>
+              <Text style={textStyles.textSimple}>{t('train.carrier')}</Text>
+              <Text style={textStyles.textHighlight}>{trainNumber}</Text>
+              <Text style={textStyles.textHighlight}>{t('train.russianRailways')}</Text>
+            </CardPiece>
+            <TicketDivider />
+            <CardPiece rowsCount={2} colsCount={2}>
+              <Text style={textStyles.textHighlight}>{from.city?.name ?? ''}</Text>
+              <Text style={textStyles.textHighlight}>{to.city?.name ?? ''}</Text>
+              <Text style={textStyles.textSimple}>{from.point?.name ?? ''}</Text>
+              <Text style={textStyles.textSimple}>{to.point?.name ?? ''}</Text>
+            </CardPiece>
+            <CardPiece rowsCount={3} colsCount={3} showLocalTimeNotify>
+              <Text>{t('train.departure')}</Text>
+              <Text>{t('train.arrival')}</Text>
+              <Text>{ticketTime(service.start, 'DD MMMM')}</Text>
+              <Text>{t('train.travelTime')}</Text>
+              <Text>{ticketTime(service.stop, 'DD MMMM')}</Text>
+              <Text>{ticketTime(service.start, 'LT')}</Text>
+              <Text testID="train-travel-time">{trainTravelTime(service.start, service.stop)}</Text>
+              <Text>{ticketTime(service.stop, 'LT')}</Text>
+            </CardPiece>
+            <CardPiece rowsCount={2} colsCount={2} isLeftBig>
+              <Text>{t('train.carriage')}</Text>
+              <Text>{t('train.seat')}</Text>
+              <Text testID="train-carriage">{carriage}</Text>
+              <Text testID="train-seat">{ticket.seat ?? ''}</Text>
+            </CardPiece>
+            <View style={styles.passenger}>
+              <Text style={textStyles.textSimple}>{t('train.passenger')}</Text>
+              <Text style={textStyles.textHighlight} testID="train-passenger">
+                {passenger}
+              </Text>
+            </View>
+            <AdditionalInfoHeader isExpanded={isAdditionalInfoExpanded} onPress={toggleAdditionalInfoExpand} t={t} />
+            <Collapsible collapsed={isAdditionalInfoExpanded}>
+              <TrainAdditionalInfo
+                bookingClass={orDash(extendData.bookingClass)}
+                eTicketNumber={orDash(ticket.eTicketNumber)}
+              />
+            </Collapsible>
           </View>
-          <AdditionalInfoHeader isExpanded={isAdditionalInfoExpanded} onPress={toggleAdditionalInfoExpand} t={t} />
-          <Collapsible collapsed={isAdditionalInfoExpanded}>
-            <TrainAdditionalInfo
-              bookingClass={orDash(extendData.bookingClass)}
-              eTicketNumber={orDash(ticket.eTicketNumber)}
-            />
-          </Collapsible>
-        </View>
-      ))}
-      <PillButton text={t('serviceHotel.chatButton')} onPress={toChat} style={styles.chat} />
-      <RateServiceModal
-        isOpen={isOpenReviews}
-        onClose={onSelectReview}
-        serviceStop={service.stop ?? undefined}
-        serviceId={Number(service.id)}
-        orderId={Number(service.order)}
-      />
+        ))}
+        <PillButton text={t('serviceHotel.chatButton')} onPress={toChat} style={styles.chat} />
+        <RateServiceModal
+          isOpen={isOpenReviews}
+          onClose={onSelectReview}
+          serviceStop={service.stop ?? undefined}
+          serviceId={Number(service.id)}
+          orderId={Number(service.order)}
+        />
+      </ScrollView>
       <ActionButtonComponent
         onSelectReview={onSelectReview}
         t={t}
         event={trainCalendarEvent(service, from, to, t)}
         wallet={{ serviceId: Number(service.id), orderId: Number(service.order), type: service.type }}
       />
-    </ScrollView>
+    </View>
   );
 }

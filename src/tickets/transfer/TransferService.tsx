@@ -59,13 +59,16 @@ export function TransferService({ service, departureName, destinationName, toCha
         </View>
         <ServiceRateModal service={service} isOpen={isOpenReviews} onClose={onSelectReview} />
       </ScrollView>
-      {start !== undefined ? (
-        <ActionButtonComponent
-          onSelectReview={onSelectReview}
-          t={t}
-          event={{ title: `${t('transfer.transferTo')} ${destinationName}`, location: departureName, startDate: start }}
-        />
-      ) : null}
+      {/* Without a start only the calendar item goes: the feedback stays. */}
+      <ActionButtonComponent
+        onSelectReview={onSelectReview}
+        t={t}
+        event={
+          start !== undefined
+            ? { title: `${t('transfer.transferTo')} ${destinationName}`, location: departureName, startDate: start }
+            : undefined
+        }
+      />
     </View>
   );
 }

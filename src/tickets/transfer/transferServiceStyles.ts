@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { ACTION_BUTTON_ROOM } from '../actionButton/actionButtonStyles';
 import { colors, fontSizes, sizes } from '../../core/theme';
 
 export const ROUTE_COLOR = '#00CB96';
 
 export const transferServiceStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundList },
-  content: { paddingHorizontal: sizes.fourPercent, paddingTop: sizes.fivePercent, paddingBottom: 100 },
+  content: { paddingHorizontal: sizes.fourPercent, paddingTop: sizes.fivePercent, paddingBottom: ACTION_BUTTON_ROOM },
   card: { backgroundColor: colors.backgroundMain, borderRadius: 5, padding: sizes.fourPercent },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },

@@ -26,9 +26,9 @@ const transfer: Service = {
   extendData: { departure: 'p1', destination: 'p2' },
 };
 
-function open() {
+function open(service: Service = transfer) {
   const navigate = jest.fn();
-  const { wrap } = createTicketsTestStore({ services: { '73013': transfer }, points, cities });
+  const { wrap } = createTicketsTestStore({ services: { '73013': service }, points, cities });
   render(
     wrap(<TransferScreen navigation={{ navigate }} route={{ key: 'k', name: 'transfer', params: { id: 73013 } }} />),
   );
@@ -57,4 +57,11 @@ test('the action button offers the calendar and feedback, never a wallet pass', 
   fireEvent.press(screen.getByTestId('action-button'));
   expect(screen.getByTestId('action-calendar')).toBeTruthy();
   expect(screen.queryByTestId('action-wallet')).toBeNull();
+});
+
+test('without a start the button stays, offering the feedback alone', () => {
+  open({ ...transfer, start: null } as unknown as Service);
+  fireEvent.press(screen.getByTestId('action-button'));
+  expect(screen.queryByTestId('action-calendar')).toBeNull();
+  expect(screen.getByTestId('action-feedback')).toBeTruthy();
 });

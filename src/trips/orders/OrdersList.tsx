@@ -5,6 +5,7 @@ import { TiledBackground } from '../../shell/components/TiledBackground';
 import { cardStyles as styles } from '../cards/cardStyles';
 import type { Airport, City, EntityId, Hotel, Order, Point, Service, Table } from '../../core/entities/records';
 import type { Translate } from '../timeline/timelineTypes';
+import type { PastPlannedSelection } from './pastPlannedFilterActions';
 import { OrderCard } from './OrderCard';
 
 export interface OrdersListProps {
@@ -17,6 +18,8 @@ export interface OrdersListProps {
   toOrder: (id: EntityId) => void;
   getOrders: () => void;
   isRefreshing: boolean;
+  /** The half shown: a switch shows the other half from its top. */
+  half: PastPlannedSelection;
   t: Translate;
 }
 
@@ -31,6 +34,7 @@ export function OrdersList({
   toOrder,
   getOrders,
   isRefreshing,
+  half,
   t,
 }: OrdersListProps) {
   const pull = usePullToRefresh({ refreshing: isRefreshing, onRefresh: getOrders });
@@ -43,7 +47,9 @@ export function OrdersList({
   }
   return (
     <TiledBackground name="orders">
+      {/* A list of its own per half, so the one switched to never opens at the other's offset. */}
       <FlatList
+        key={half}
         testID="orders-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -65,6 +65,7 @@ export function OrdersScreen({ navigation, route }: ScreenProps) {
       toOrder={toOrder}
       getOrders={fetchOrders}
       isRefreshing={isRefreshing}
+      half={selected}
       t={t}
     />
   );

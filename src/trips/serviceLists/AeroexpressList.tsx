@@ -35,6 +35,7 @@ export function AeroexpressList({ services, toItem, toSchedule, t }: Aeroexpress
     >
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('utils.routes.aeroexpressSchedule')}
         onPress={toSchedule}
         style={styles.scheduleButton}
         testID="aeroexpress-schedule-button"

@@ -1,10 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { usePullToRefresh } from '../../platform/pullToRefresh';
 import { EmptyMessage } from '../../shell/components/EmptyMessage';
 import { TiledBackground } from '../../shell/components/TiledBackground';
 import type { TileName } from '../../shell/images';
 import { cardStyles } from '../cards/cardStyles';
+import type { PastPlannedFilterState } from '../orders/pastPlannedFilterSlice';
 import { useOrdersRequest } from '../orders/useOrdersRequest';
 
 export interface ServiceListProps<I> {
@@ -21,10 +23,13 @@ export interface ServiceListProps<I> {
 export function ServiceList<I>({ items, keyOf, renderItem, tileName, emptyText, children }: ServiceListProps<I>) {
   const { isRefreshing, fetchOrders } = useOrdersRequest();
   const pull = usePullToRefresh({ refreshing: isRefreshing, onRefresh: fetchOrders });
+  const half = useSelector((state: { pastPlannedFilter: PastPlannedFilterState }) => state.pastPlannedFilter.selected);
   return (
     <TiledBackground name={tileName}>
       <View style={cardStyles.list}>
+        {/* A list of its own per half, so the one switched to never opens at the other's offset. */}
         <FlatList
+          key={half}
           style={cardStyles.list}
           contentContainerStyle={cardStyles.listContent}
           data={items}
