@@ -8,16 +8,8 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { openBrowser, setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
-import {
-  eventually,
-  openAdvanceReport,
-  passOnboarding,
-  pullDownReport,
-  signInToTrips,
-  textLines,
-  visibleByTestId,
-} from './steps';
+import { setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
+import { eventually, openAdvanceReport, pullDownReport, signedInSession, textLines, visibleByTestId } from './steps';
 
 const SHOTS = '/tmp/e2e-shots';
 const TEST_TIMEOUT = 180_000;
@@ -122,11 +114,7 @@ async function screenshot(page: Page, lang: Lang, name: string): Promise<void> {
 
 async function signedIn(lang: Lang): Promise<BrowserSession> {
   await hook('/reset');
-  const session = lang === 'en' ? started.session : await openBrowser({ locale: 'ru-RU' });
-  await session.page.goto(started.server.url);
-  await passOnboarding(session.page);
-  await signInToTrips(session.page);
-  return session;
+  return signedInSession(started, lang);
 }
 
 const item = (page: Page, index: number) => visibleByTestId(page, `expense-item-${index}`);

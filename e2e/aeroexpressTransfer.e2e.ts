@@ -9,16 +9,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fixtureClock, HOME_ZONE_OFFSET_SECONDS } from '../server/fixtures/clock';
 import { expectAccessible } from './axe';
-import { openBrowser, setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
-import {
-  eventually,
-  openFromSideMenu,
-  passOnboarding,
-  signInToTrips,
-  textLines,
-  visibleByTestId,
-  wheelUntilInWindow,
-} from './steps';
+import { setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
+import { eventually, openFromSideMenu, signedInSession, textLines, visibleByTestId, wheelUntilInWindow } from './steps';
 
 const SHOTS = '/tmp/e2e-shots';
 const TEST_TIMEOUT = 120_000;
@@ -118,13 +110,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/aeroexpressTransfer-${name}.png` });
 }
 
-async function signedIn(lang: Lang): Promise<BrowserSession> {
-  const session = lang === 'en' ? started.session : await openBrowser({ locale: 'ru-RU' });
-  await session.page.goto(started.server.url);
-  await passOnboarding(session.page);
-  await signInToTrips(session.page);
-  return session;
-}
+const signedIn = (lang: Lang): Promise<BrowserSession> => signedInSession(started, lang);
 
 async function back(page: Page): Promise<void> {
   await visibleByTestId(page, 'header-left-button').click();

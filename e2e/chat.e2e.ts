@@ -9,8 +9,8 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { openBrowser, standInAndBrowserForFile, type BrowserSession } from './harness';
-import { eventually, openFromSideMenu, passOnboarding, sideMenuClosed, signInToTrips, visibleByTestId } from './steps';
+import { standInAndBrowserForFile, type BrowserSession } from './harness';
+import { eventually, openFromSideMenu, sideMenuClosed, signedInSession, visibleByTestId } from './steps';
 
 const SHOTS = '/tmp/e2e-shots';
 const TEST_TIMEOUT = 180_000;
@@ -85,13 +85,7 @@ async function ownMessages(): Promise<StoredMessage[]> {
 /** The conversation's texts as the page shows them, one per bubble or notice. */
 const shown = (page: Page, text: string) => visibleByTestId(page, 'chat-screen').getByText(text, { exact: true });
 
-async function signedIn(lang: Lang): Promise<BrowserSession> {
-  const session = lang === 'en' ? started.session : await openBrowser({ locale: 'ru-RU' });
-  await session.page.goto(started.server.url);
-  await passOnboarding(session.page);
-  await signInToTrips(session.page);
-  return session;
-}
+const signedIn = (lang: Lang): Promise<BrowserSession> => signedInSession(started, lang);
 
 async function send(page: Page, lang: Lang, text: string): Promise<void> {
   const input = visibleByTestId(page, 'chat-screen').getByPlaceholder(TEXTS[lang].placeholder);

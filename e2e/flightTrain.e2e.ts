@@ -7,13 +7,12 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { openBrowser, setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
+import { setFault, standInAndBrowserForFile, type BrowserSession } from './harness';
 import {
   dismissAlerts,
   eventually,
   openFromSideMenu,
-  passOnboarding,
-  signInToTrips,
+  signedInSession,
   textLines,
   visibleByTestId,
   wheelUntilInWindow,
@@ -54,13 +53,7 @@ const TEXTS = {
 };
 
 /** A browser in the given language, through the first start and the sign-in to the trips. */
-async function signedIn(lang: Lang): Promise<BrowserSession> {
-  const session = lang === 'en' ? started.session : await openBrowser({ locale: 'ru-RU' });
-  await session.page.goto(started.server.url);
-  await passOnboarding(session.page);
-  await signInToTrips(session.page);
-  return session;
-}
+const signedIn = (lang: Lang): Promise<BrowserSession> => signedInSession(started, lang);
 
 async function back(page: Page): Promise<void> {
   await visibleByTestId(page, 'header-left-button').click();

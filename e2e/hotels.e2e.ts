@@ -14,6 +14,7 @@ import {
   inWindow,
   openFromSideMenu,
   passOnboarding,
+  signedInSession,
   signInToTrips,
   textLines,
   visibleByTestId,
@@ -135,13 +136,7 @@ async function wheelTo(page: Page, testId: string, deltaY = 120): Promise<void> 
   await wheelUntilInWindow(page, visibleByTestId(page, testId), { deltaY });
 }
 
-async function signedIn(lang: Lang): Promise<BrowserSession> {
-  const session = lang === 'en' ? started.session : await openBrowser({ locale: 'ru-RU' });
-  await session.page.goto(started.server.url);
-  await passOnboarding(session.page);
-  await signInToTrips(session.page);
-  return session;
-}
+const signedIn = (lang: Lang): Promise<BrowserSession> => signedInSession(started, lang);
 
 /** The page of the carousel in view: the one whose picture's left edge is at the carousel's. */
 async function carouselPictureInView(page: Page): Promise<string> {

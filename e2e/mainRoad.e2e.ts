@@ -330,12 +330,7 @@ const SERVICE_LISTS: ServiceList[] = [
     ],
     past: [
       // The airport's city came without a name: the card shows the point alone.
-      transferCard(
-        73074,
-        'PAST',
-        [-70, '19:00'],
-        ['Saint Petersburg, 1 St Isaac’s Square', 'Pulkovo Airport'],
-      ),
+      transferCard(73074, 'PAST', [-70, '19:00'], ['Saint Petersburg, 1 St Isaac’s Square', 'Pulkovo Airport']),
       transferCard(
         73072,
         'PAST',

@@ -6,9 +6,9 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { openBrowser, standInAndBrowserForFile, type BrowserSession } from './harness';
+import { standInAndBrowserForFile, type BrowserSession } from './harness';
 import { focusedTestId, openFlightRating, RATING_TEXTS, type Lang } from './ratingSteps';
-import { eventually, passOnboarding, signInToTrips, visibleByTestId } from './steps';
+import { eventually, signedInSession, visibleByTestId } from './steps';
 
 const SHOTS = '/tmp/e2e-shots';
 const TEST_TIMEOUT = 120_000;
@@ -16,13 +16,7 @@ mkdirSync(SHOTS, { recursive: true });
 
 const started = standInAndBrowserForFile();
 
-async function signedIn(lang: Lang): Promise<BrowserSession> {
-  const session = lang === 'en' ? started.session : await openBrowser({ locale: 'ru-RU' });
-  await session.page.goto(started.server.url);
-  await passOnboarding(session.page);
-  await signInToTrips(session.page);
-  return session;
-}
+const signedIn = (lang: Lang): Promise<BrowserSession> => signedInSession(started, lang);
 
 /** The slider's value and name as a screen reader finds them. */
 async function slider(page: Page) {

@@ -1,6 +1,7 @@
 // Steps a traveller takes again and again in the browser tests.
 import assert from 'node:assert/strict';
 import type { CDPSession, Locator, Page } from 'playwright-core';
+import { openBrowser, type BrowserSession, type StartedForFile } from './harness';
 
 export const DEMO_LOGIN = process.env.DEMO_LOGIN ?? 'demo';
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
@@ -27,6 +28,18 @@ export async function signInToTrips(page: Page): Promise<void> {
 }
 
 /** The texts of the web alert dialog, or undefined when none is open. */
+/**
+ * A session signed in to the trip list: the file's own browser in English, a new one with a Russian locale in
+ * Russian (close that one when done).
+ */
+export async function signedInSession(started: StartedForFile, lang: 'en' | 'ru'): Promise<BrowserSession> {
+  const session = lang === 'en' ? started.session : await openBrowser({ locale: 'ru-RU' });
+  await session.page.goto(started.server.url);
+  await passOnboarding(session.page);
+  await signInToTrips(session.page);
+  return session;
+}
+
 export async function readAlert(page: Page): Promise<{ title: string; message: string } | undefined> {
   const dialog = page.getByTestId('alert-dialog');
   if (!(await dialog.isVisible())) return undefined;

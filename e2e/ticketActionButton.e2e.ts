@@ -6,11 +6,12 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { openBrowser, PHONE_VIEWPORT, standInAndBrowserForFile, type BrowserSession } from './harness';
+import { PHONE_VIEWPORT, standInAndBrowserForFile, type BrowserSession } from './harness';
 import {
   eventually,
   openFromSideMenu,
   passOnboarding,
+  signedInSession,
   signInToTrips,
   visibleByTestId,
   wheelUntilInWindow,
@@ -28,13 +29,7 @@ const started = standInAndBrowserForFile(async ({ server, session }) => {
 
 type Lang = 'en' | 'ru';
 
-async function signedIn(lang: Lang): Promise<BrowserSession> {
-  const session = lang === 'en' ? started.session : await openBrowser({ locale: 'ru-RU' });
-  await session.page.goto(started.server.url);
-  await passOnboarding(session.page);
-  await signInToTrips(session.page);
-  return session;
-}
+const signedIn = (lang: Lang): Promise<BrowserSession> => signedInSession(started, lang);
 
 /** Back to the trip list as a fresh start shows it. */
 async function restart(page: Page): Promise<void> {

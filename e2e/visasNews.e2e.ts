@@ -13,6 +13,7 @@ import {
   eventually,
   openFromSideMenu,
   passOnboarding,
+  signedInSession,
   signInToTrips,
   textLines,
   visibleByTestId,
@@ -58,13 +59,7 @@ async function hook(path: string, value: unknown = {}): Promise<void> {
 }
 
 /** A browser in the given language, through the first start and the sign-in to the trips. */
-async function signedIn(lang: Lang): Promise<BrowserSession> {
-  const session = lang === 'en' ? started.session : await openBrowser({ locale: 'ru-RU' });
-  await session.page.goto(started.server.url);
-  await passOnboarding(session.page);
-  await signInToTrips(session.page);
-  return session;
-}
+const signedIn = (lang: Lang): Promise<BrowserSession> => signedInSession(started, lang);
 
 async function pullDown(page: Page, testId: string): Promise<void> {
   const box = await visibleByTestId(page, testId).boundingBox();
