@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { addCitizenshipNames } from '../../core/i18n/addCitizenshipNames';
 import { SignedInSheetHost } from '../../platform/actionSheet/signedInSheetHost';
 import { PushNotifications } from '../../account/pushNotifications/PushNotifications';
 import { AppNavigator } from '../../shell/navigator/AppNavigator';
@@ -7,6 +8,9 @@ import type { AppNavigatorHandle, NavigationHook, RouteParams } from '../../shel
 import { UpdateChecker } from '../../shell/updateChecker/UpdateChecker';
 import { routeScreens } from '../navigator/routeScreens';
 import { styles } from './appRootStyles';
+
+// Before any signed-in screen is drawn: the profile names the traveller's citizenship.
+addCitizenshipNames();
 
 export interface SignedInAppProps {
   navigatorRef: RefObject<AppNavigatorHandle | null>;
