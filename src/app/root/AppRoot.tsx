@@ -5,7 +5,6 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { usageAnalytics, userAnalytics } from '../../platform/analytics';
 import { splash } from '../../platform/splash';
 import { getNewsInit } from '../../account/news/newsActions';
-import { OnboardingScreen } from '../../shell/onboarding/OnboardingScreen';
 import type { AppNavigatorHandle, NavigationHook, RouteParams } from '../../shell/navigator/appNavigatorTypes';
 import { AuthNavigator } from '../../shell/signedOut/AuthNavigator';
 import { getUpdatedProfile } from '../../core/profile/profileActions';
@@ -13,6 +12,7 @@ import { isCatalogueLoaded, loadLanguage } from '../../core/i18n';
 import { styles } from './appRootStyles';
 import { chooseGateView, selectGateValues, shouldGateRerender, type GateValues } from './gateValues';
 import { navigationEffects, PROFILE_ROUTE } from './navigationHook';
+import { OnboardingScreen, preloadOnboarding } from './onboardingLoader';
 import { preloadSignedInApp, SignedInApp } from './signedInAppLoader';
 import { SplashLoadStorage } from './SplashLoadStorage';
 import { useExitQuestion } from './useExitQuestion';
@@ -69,6 +69,9 @@ function AppGateView({ values, forceRerender, navigatorRef, resetToRoute, onNavi
   });
   // Only while the login stays up: before the slides arrive the login can stand in for a moment.
   useEffect(() => (view === 'signedOut' ? preloadSignedInApp(LOGIN_PRELOAD_DELAY_MS) : undefined), [view]);
+  // Slides not yet seen may still come: their screen is fetched once the login is drawn.
+  const slidesMayCome = view === 'signedOut' && !values.viewed;
+  useEffect(() => (slidesMayCome ? preloadOnboarding() : undefined), [slidesMayCome]);
   // The navigator is mounted before the push handler beside it asks.
   const whenNavigatorReady = useCallback(() => navigatorRef.current?.whenReady() ?? Promise.resolve(), [navigatorRef]);
 
