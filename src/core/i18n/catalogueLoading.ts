@@ -8,7 +8,7 @@ import type { ResourceRecord } from './translations';
 
 /** Each language's fetch but English's (tests stand in for the file). */
 export const catalogueFetchers: Record<string, () => Promise<TranslationCatalogue>> = {
-  ru: () => import('./ru').then((module) => module.ruTranslation),
+  ru: () => import('./ruCatalogue').then((module) => module.ruTranslation),
 };
 
 const loaded = new Set<string>();
