@@ -65,7 +65,8 @@ async function firstVisit(browser: Browser, url: string): Promise<FirstVisit> {
     await unthrottle(cdp);
     return {
       loginMs: painted,
-      bytes: fetched.reduce((sum, f) => sum + f.transferSize, 0),
+      // The responses' bodies as sent (compressed), without their headers.
+      bytes: fetched.reduce((sum, f) => sum + f.encodedBodySize, 0),
       files: fetched.length,
       answered,
       fetched,
@@ -126,7 +127,7 @@ async function main(): Promise<void> {
       },
       {
         name: 'first visit, throttled: responses finished before the login is drawn',
-        value: `${fmtBytes(bytes)} on the wire (${median(visits.map((v) => v.files))} files)`,
+        value: `${fmtBytes(bytes)} of encoded bodies, headers not counted (${median(visits.map((v) => v.files))} files)`,
         target: `≤ ${fmtBytes(TARGET_LOGIN_BYTES)}`,
         met: bytes <= TARGET_LOGIN_BYTES,
       },
@@ -146,7 +147,7 @@ async function main(): Promise<void> {
       figures,
     );
     for (const v of visits) {
-      const list = v.fetched.map((f) => `${f.url.replace(server.url, '').slice(0, 40)} ${fmtBytes(f.transferSize)}`);
+      const list = v.fetched.map((f) => `${f.url.replace(server.url, '').slice(0, 40)} ${fmtBytes(f.encodedBodySize)}`);
       console.log(`    first visit: login ${fmtMs(v.loginMs)}, ${fmtBytes(v.bytes)}: ${list.join(', ')}`);
     }
     for (const r of returning) {

@@ -1,4 +1,5 @@
-import { enTranslation, ruTranslation } from '../../core/i18n';
+import { enTranslation } from '../../core/i18n';
+import { ruTranslation } from '../../core/i18n/ru';
 import { daysLeft, findForeignPassport, formatVisaDate, readVisaDate, visaBadgeText, visaSubtitle } from './visaRules';
 import type { VisaEntry } from './visasSlice';
 

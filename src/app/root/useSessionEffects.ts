@@ -35,8 +35,17 @@ export function useSessionEffects(values: GateValues, dispatch: Dispatch<Unknown
       if (properties) userAnalytics.setUserProperties(properties);
     }
     if (values.locale !== appliedLocale.current) {
-      appliedLocale.current = values.locale;
-      void applyLocale(values.locale);
+      const locale = values.locale;
+      appliedLocale.current = locale;
+      applyLocale(locale).catch((failure: unknown) => {
+        // Its texts could not be fetched (a browser offline): the screen stays in the language it had, and the
+        // next store values ask again.
+        if (appliedLocale.current === locale) appliedLocale.current = null;
+        console.warn(
+          'The texts of the language could not be loaded:',
+          failure instanceof Error ? failure.message : String(failure),
+        );
+      });
     }
   }, [values, dispatch]);
 }

@@ -3,8 +3,9 @@ import { deviceLocale } from '../../platform/deviceLocale';
 jest.mock('../../platform/deviceLocale', () => ({ deviceLocale: { getDeviceLocale: jest.fn(() => 'ru_RU') } }));
 
 // The instance takes the device language when its module loads, so it is loaded after the mock.
-const { i18n, applyLocale, dayjs, translateServerText, getResources, enTranslation, ruTranslation } =
-  require('./index') as typeof import('./index');
+const { i18n, applyLocale, dayjs, translateServerText, enTranslation } = require('./index') as typeof import('./index');
+const { getResources } = require('./translations') as typeof import('./translations');
+const { ruTranslation } = require('./ru') as typeof import('./ru');
 
 beforeEach(() => applyLocale('ru'));
 

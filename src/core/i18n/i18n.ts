@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { pageLanguage } from '../../platform/pageLanguage';
 import { setDateLocale } from './dateLibrary';
 import { getMobileLocale } from './getMobileLocale';
-import { getResources } from './translations';
+import { catalogueLoaded, loadCatalogue, startResources } from './catalogueLoading';
 
 /** The one translation instance of the app; screens bind to it through react-i18next. */
 export const i18n = i18next.createInstance();
@@ -14,7 +14,7 @@ i18n.on('languageChanged', setDateLocale);
 i18n.on('languageChanged', (code: string) => pageLanguage.set(code));
 
 i18n.use(initReactI18next).init({
-  resources: getResources(),
+  resources: startResources(),
   lng: getMobileLocale(),
   fallbackLng: 'en',
   // Catalogues are in memory, so the instance answers at once from here on.
@@ -29,7 +29,20 @@ i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
-/** Makes a language active for every text and date format; settles once bound screens have been told. */
+/**
+ * Makes a language active for every text and date format, once its catalogue is in memory; settles once bound
+ * screens have been told. A catalogue that could not be fetched leaves the language as it was and rejects.
+ */
 export async function applyLocale(code: string): Promise<void> {
+  await loadCatalogue(i18n, code);
   await i18n.changeLanguage(code);
 }
+
+/** Whether the language's texts are in memory, so a screen drawn now reads them. */
+export const isCatalogueLoaded = (code: string): boolean => catalogueLoaded(code);
+
+/** Fetches the language's catalogue where it is not in memory (see `applyLocale`). */
+export const loadLanguage = (code: string): Promise<void> => loadCatalogue(i18n, code);
+
+// The device language's texts are fetched at once, while the rest of the app starts.
+loadLanguage(i18n.language).catch(() => undefined);

@@ -1,7 +1,12 @@
-import { createSheetProvider } from './sheetHost';
+import type { ActionSheetProviderProps } from './types';
 
-export { actionSheet } from './sheetHost';
+export { actionSheet } from './sheetApi';
 export type { ActionSheetApi, ActionSheetProviderProps, ActionSheetRequest } from './types';
 
-// The library draws its own sheet in the browser; it closes on a tap outside and on Escape.
-export const ActionSheetProvider = createSheetProvider(false);
+/**
+ * In a browser the root holds no sheet host: only the signed-in screens open sheets, and their host
+ * (`SignedInSheetHost`) comes in their file, so the login's file carries no sheet library.
+ */
+export function ActionSheetProvider({ children }: ActionSheetProviderProps) {
+  return <>{children}</>;
+}

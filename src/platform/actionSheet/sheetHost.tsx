@@ -1,14 +1,7 @@
-// The one sheet host of the app and the imperative call into it: pickers and menus are started from callbacks
-// and background steps, not from components, so they cannot use the library's hook.
-import { ActionSheetProvider as LibraryProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { backButton } from '../backButton';
-import type { ActionSheetApi, ActionSheetProviderProps, ActionSheetRequest } from './types';
-
-let host: ActionSheetProviderRef | null = null;
-
-function attach(ref: ActionSheetProviderRef | null): void {
-  host = ref;
-}
+// The one sheet host of the app, over the library's provider.
+import { ActionSheetProvider as LibraryProvider } from '@expo/react-native-action-sheet';
+import { attach } from './sheetApi';
+import type { ActionSheetProviderProps } from './types';
 
 /** Builds the provider of one platform; `useNativeDriver` is for the phone only, the browser has no native driver. */
 export function createSheetProvider(useNativeDriver: boolean) {
@@ -21,27 +14,3 @@ export function createSheetProvider(useNativeDriver: boolean) {
     );
   };
 }
-
-/** The browser's back cancels the sheet as Escape does, the library's own close on the web. */
-function cancelOnBack(): void {
-  if (typeof document !== 'undefined') document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-}
-
-function show(request: ActionSheetRequest): Promise<number | undefined> {
-  return new Promise((resolve, reject) => {
-    if (!host) {
-      reject(new Error('The action sheet is not mounted'));
-      return;
-    }
-    const { cancelButtonIndex } = request;
-    const release = backButton.addOverlayHandler(cancelOnBack);
-    host.showActionSheetWithOptions({ ...request, options: [...request.options] }, (index) => {
-      release();
-      // The library calls back while its closed sheet still counts as shown; a sheet opened from this choice (the
-      // picker's source after a menu) would wait for an end that has already passed. The choice is told after it.
-      setTimeout(() => resolve(index === undefined || index === cancelButtonIndex ? undefined : index), 0);
-    });
-  });
-}
-
-export const actionSheet = { show } satisfies ActionSheetApi;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { SegmentedSlider } from '../components';
+import { SegmentedSlider } from '../components/SegmentedSlider';
 import {
   select,
   SELECT_PAST_ENTITIES,

@@ -1,3 +1,4 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   CommonActions,
   DrawerActions,
@@ -10,7 +11,14 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import type { RouteParams } from './appNavigatorTypes';
-import { appStackRouter, backPressStep, moveByNameRouter, navigateAction, toActionLike } from './moveByName';
+import {
+  appStackRouter,
+  backPressStep,
+  drawerStatus,
+  moveByNameRouter,
+  navigateAction,
+  toActionLike,
+} from './moveByName';
 import { routeNames } from './routeNames';
 
 type Stack = StackNavigationState<ParamListBase>;
@@ -165,6 +173,27 @@ describe('phone back button', () => {
       const returned = router.getStateForAction(deeper(), plainNavigate('orders'), options) as Stack;
       expect(shape(returned)).toEqual([{ name: 'orders' }]);
     });
+  });
+
+  test.each([
+    ['closed', []],
+    ['closed', ['open']],
+    ['closed', ['open', 'close']],
+    ['closed', ['open', 'toggle', 'toggle']],
+    ['open', []],
+    ['open', ['close']],
+    ['open', ['close', 'open']],
+  ] as const)('a drawer by default %s after %j reads its status as the drawer library does', (defaultStatus, moves) => {
+    const drawer = DrawerRouter({ defaultStatus });
+    const actions = {
+      open: DrawerActions.openDrawer,
+      close: DrawerActions.closeDrawer,
+      toggle: DrawerActions.toggleDrawer,
+    };
+    let state = drawer.getInitialState(drawerOptions);
+    for (const move of moves)
+      state = (drawer.getStateForAction(state, actions[move](), drawerOptions) as typeof state | null) ?? state;
+    expect(drawerStatus(state)).toBe(getDrawerStatusFromState(state));
   });
 });
 

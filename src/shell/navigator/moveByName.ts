@@ -1,4 +1,3 @@
-import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   CommonActions,
   type DrawerNavigationState,
@@ -94,10 +93,22 @@ export type BackPressStep = 'closeDrawer' | 'pop' | 'none';
 const isDrawerState = (state: NavigationState | undefined): state is DrawerNavigationState<ParamListBase> =>
   state?.type === 'drawer' && Array.isArray((state as { history?: unknown }).history);
 
+/**
+ * The drawer's status as its library reads it: the last drawer entry of the history, else the drawer's default.
+ * Read here rather than imported, since the signed-out screens share this module and load no drawer library.
+ */
+export function drawerStatus(state: DrawerNavigationState<ParamListBase>): 'open' | 'closed' {
+  for (let i = state.history.length - 1; i >= 0; i -= 1) {
+    const entry = state.history[i];
+    if (entry?.type === 'drawer') return entry.status;
+  }
+  return state.default ?? 'closed';
+}
+
 /** What the phone's back button does in the signed-in app, from the root (drawer) state. */
 export function backPressStep(drawerState: NavigationState | undefined): BackPressStep {
   if (!isDrawerState(drawerState)) return 'none';
-  if (getDrawerStatusFromState(drawerState) === 'open') return 'closeDrawer';
+  if (drawerStatus(drawerState) === 'open') return 'closeDrawer';
   const stack = drawerState.routes[drawerState.index]?.state;
   return stack && stack.routes.length > 1 ? 'pop' : 'none';
 }

@@ -7,7 +7,7 @@ import { linking } from '../../platform/linking';
 import { getCredentials } from '../../core/auth/credentialStore';
 import { config } from '../../core/config/config';
 import { i18n } from '../../core/i18n';
-import { PillButton } from '../components';
+import { PillButton } from '../components/PillButton';
 import { StockIcon } from '../icons/StockIcon';
 import { images } from '../images';
 import { ForgotPasswordModal } from './ForgotPasswordModal';

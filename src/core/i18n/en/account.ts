@@ -1,4 +1,4 @@
-import { countryNamesEn } from '../countryNames';
+import { citizenshipEn } from '../citizenshipAtStart';
 
 // Profile and communication.
 export const accountEn = {
@@ -27,7 +27,7 @@ export const accountEn = {
       birthday: 'Date of Birth',
       citizenship: 'Citizenship',
     },
-    citizenship: countryNamesEn,
+    citizenship: citizenshipEn,
   },
   loyaltyCards: {
     empty: {

@@ -1,4 +1,4 @@
-import { countryNamesRu } from '../countryNames';
+import { citizenshipRu } from '../citizenshipAtStart';
 import type { accountEn } from '../en/account';
 
 // Profile and communication.
@@ -28,7 +28,7 @@ export const accountRu: typeof accountEn = {
       birthday: 'Дата рождения',
       citizenship: 'Гражданство',
     },
-    citizenship: countryNamesRu,
+    citizenship: citizenshipRu,
   },
   loyaltyCards: {
     empty: {

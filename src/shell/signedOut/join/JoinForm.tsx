@@ -6,7 +6,7 @@ import { linking } from '../../../platform/linking';
 import { config } from '../../../core/config/config';
 import { colors } from '../../../core/theme';
 import { i18n } from '../../../core/i18n';
-import { TiledBackground } from '../../components';
+import { TiledBackground } from '../../components/TiledBackground';
 import { pageForLanguage } from '../localizedPage';
 import { CheckBox } from './CheckBox';
 import { sendJoinRequest, type JoinRequestBody } from './joinApi';
