@@ -22,6 +22,7 @@ import { visasReducer } from '../../account/visas/visasSlice';
 import { newsReducer } from '../../account/news/newsSlice';
 import { getStoredSlices } from '../../core/store/getStoredSlices';
 import { mergeStoredState } from '../../core/store/mergeStoredState';
+import { createRecordWriter, type RecordWriter } from '../../core/store/recordWriter';
 
 /** Name of the stored record in the key-value storage. */
 export const PERSIST_KEY = 'primary';
@@ -52,16 +53,27 @@ const combinedReducer = combineReducers(sliceReducers);
 /** The slices' state, as the handlers see it (the persistence layer adds `_persist` beside them). */
 export type AppState = ReturnType<typeof combinedReducer>;
 
-export function createPersistConfig(storage: KeyValueStorage): PersistConfig<AppState> {
+/** Slices whose change alone is not worth a write: the restore empties what they hold. */
+export const PASSIVE_SLICES = ['networkActivity'] as const;
+
+/**
+ * The persistence layer hands its staged slices, unserialised, to `writer`, which writes the record "primary" as
+ * the layer would (one JSON text per slice inside one JSON text), so that records of earlier builds and of this one
+ * read the same.
+ */
+export function createPersistConfig(writer: RecordWriter): PersistConfig<AppState> {
   return {
     key: PERSIST_KEY,
     // The record is named "primary" itself, not "persist:primary".
     keyPrefix: '',
-    storage,
+    storage: writer,
+    serialize: false,
     blacklist: ['persist'],
     transforms: [authTokensTransform, chatRestoreTransform],
     stateReconciler: mergeStoredState,
-    getStoredState: withSessionTokens(getStoredSlices),
+    getStoredState: withSessionTokens((config) =>
+      getStoredSlices(config, (record) => writer.restoredFrom(PERSIST_KEY, record)),
+    ),
     // No time limit on reading: a slow read that gave up would let the initial state overwrite the record.
     timeout: 0,
   };
@@ -71,8 +83,11 @@ export function createPersistConfig(storage: KeyValueStorage): PersistConfig<App
  * The combined, persisted handler. Each store needs its own: the persistence layer keeps its
  * writer inside the handler.
  */
-export function createRootReducer(storage: KeyValueStorage) {
-  return persistReducer(createPersistConfig(storage), combinedReducer as Reducer<AppState, UnknownAction>);
+export function createRootReducer(
+  storage: KeyValueStorage,
+  writer: RecordWriter = createRecordWriter({ storage, passive: PASSIVE_SLICES }),
+) {
+  return persistReducer(createPersistConfig(writer), combinedReducer as Reducer<AppState, UnknownAction>);
 }
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
