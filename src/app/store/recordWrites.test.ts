@@ -32,7 +32,7 @@ jest.mock('../../platform/appState', () => ({
 }));
 
 /** Written by the build before writes were made per slice: a signed-in traveller with a trip and two messages. */
-const EARLIER_RECORD = readFileSync(join(__dirname, 'fixtures', 'recordOfEarlierBuild.json'), 'utf8').trim();
+const EARLIER_RECORD = readFileSync(join(__dirname, 'fixtures', 'recordOfEarlierBuild.txt'), 'utf8').trim();
 const earlierSlices = JSON.parse(EARLIER_RECORD) as Record<string, string>;
 const tokens = { accessToken: 'access-x', refreshToken: 'refresh-x', expiresIn: 3600, authTimestamp: 1790000000 };
 
