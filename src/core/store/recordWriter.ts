@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../../platform/storage';
-import { recordText, sliceText, warmSliceText } from './sliceText';
+import { forgetListTexts, recordText, sliceText, warmSliceText } from './sliceText';
 
 type Slices = Record<string, unknown>;
 
@@ -83,7 +83,7 @@ export function createRecordWriter({
         });
         if (gen !== generation) return false;
       }
-      const text = sliceText(value);
+      const text = sliceText(value, key);
       sources.set(key, value);
       if (text === undefined) current.delete(key);
       else current.set(key, text);
@@ -106,7 +106,12 @@ export function createRecordWriter({
     if (slices === null || key === null) return;
     const gen = generation;
     if (!(await serialise(slices, urgent, gen))) return;
-    const changed = [...current.keys()].filter((slice) => current.get(slice) !== written.get(slice));
+    const changed: string[] = [];
+    for (const [slice, text] of current) {
+      if (text !== written.get(slice)) changed.push(slice);
+      // The same text held once: the next comparison is of one text with itself.
+      else written.set(slice, text);
+    }
     const removed = [...written.keys()].filter((slice) => !current.has(slice));
     if (changed.every((slice) => passiveSlices.has(slice)) && removed.length === 0) return;
     if (!(await mayWrite(slices)) || gen !== generation) return;
@@ -141,6 +146,7 @@ export function createRecordWriter({
       // A write already handed to the storage lands before the deletion, never after it.
       await running?.catch(() => undefined);
       written.clear();
+      forgetListTexts();
       await storage.removeItem(key);
     },
     restoredFrom(key, record) {

@@ -29,6 +29,23 @@ describe('sliceText', () => {
   });
 });
 
+test.each<[string, (list: object[]) => object[]]>([
+  ['new entries ahead', (list) => [message(900), message(901), ...list]],
+  ['new entries behind', (list) => [...list, message(902)]],
+  ['one entry changed inside', (list) => list.map((entry, i) => (i === 7 ? { ...entry, read: ['r'] } : entry))],
+  ['entries dropped at both ends', (list) => list.slice(2, -3)],
+  ['the same entries in a new list', (list) => [...list]],
+  ['one entry left', (list) => list.slice(4, 5)],
+  ['no entries', () => []],
+])('a list kept in its place, then %s, reads as JSON.stringify writes it', (_case, change) => {
+  const first = { messages: Array.from({ length: 30 }, (_, i) => message(i)), cursor: 'm0' };
+  expect(sliceText(first, 'chat')).toBe(JSON.stringify(first));
+  const second = { ...first, messages: change(first.messages) };
+  expect(sliceText(second, 'chat')).toBe(JSON.stringify(second));
+  const third = { ...second, messages: [message(999), ...second.messages.slice(1)] };
+  expect(sliceText(third, 'chat')).toBe(JSON.stringify(third));
+});
+
 test('recordText is JSON.stringify of the record of slice texts', () => {
   const slices: [string, string][] = [
     ['chat', JSON.stringify({ messages: [message(1)] })],

@@ -14,7 +14,65 @@ const isPlainContainer = (value: object): boolean => {
   );
 };
 
-function textOf(value: unknown, depth: number): string | undefined {
+interface ListText {
+  list: readonly unknown[];
+  text: string;
+  /** Where each entry's text starts in `text`. */
+  starts: number[];
+}
+
+// The last text of each list by its place (slice, field), so that a list that grew at either end or changed in
+// the middle reuses the text of the entries it shares with its previous version at both ends.
+const lists = new Map<string, ListText>();
+// Each slice's last text, quoted for the record.
+const quoted = new Map<string, { text: string; quoted: string }>();
+
+function listText(list: readonly unknown[], depth: number, place: string): string {
+  const previous = lists.get(place);
+  const n = list.length;
+  const m = previous?.list.length ?? 0;
+  let kept = 0;
+  let keptAtEnd = 0;
+  if (previous) {
+    while (kept < n && kept < m && list[kept] === previous.list[kept]) kept += 1;
+    while (
+      keptAtEnd < n - kept &&
+      keptAtEnd < m - kept &&
+      list[n - 1 - keptAtEnd] === previous.list[m - 1 - keptAtEnd]
+    ) {
+      keptAtEnd += 1;
+    }
+  }
+  // Joined with `+` rather than `join`: the kept ends are not copied here, only once when the text is used.
+  let starts: number[] = [];
+  let text = '[';
+  let at = 1;
+  if (previous && kept > 0) {
+    const end = kept < m ? previous.starts[kept]! - 1 : previous.text.length - 1;
+    text += previous.text.slice(1, end);
+    starts = previous.starts.slice(0, kept);
+    at = end + 1;
+  }
+  const fresh: string[] = [];
+  for (let i = kept; i < n - keptAtEnd; i += 1) {
+    const entry = textOf(list[i], depth + 1) ?? 'null';
+    fresh.push(entry);
+    starts.push(at);
+    at += entry.length + 1;
+  }
+  if (fresh.length > 0) text += (kept > 0 ? ',' : '') + fresh.join(',');
+  if (previous && keptAtEnd > 0) {
+    const from = previous.starts[m - keptAtEnd]!;
+    text += (kept > 0 || fresh.length > 0 ? ',' : '') + previous.text.slice(from, previous.text.length - 1);
+    const shift = at - from;
+    for (let i = m - keptAtEnd; i < m; i += 1) starts.push(previous.starts[i]! + shift);
+  }
+  text += ']';
+  lists.set(place, { list, text, starts });
+  return text;
+}
+
+function textOf(value: unknown, depth: number, place?: string): string | undefined {
   if (typeof value !== 'object' || value === null) return JSON.stringify(value);
   const held = texts.get(value);
   if (held !== undefined) return held;
@@ -22,22 +80,34 @@ function textOf(value: unknown, depth: number): string | undefined {
   if (depth >= ASSEMBLED_DEPTH || !isPlainContainer(value)) {
     text = JSON.stringify(value);
   } else if (Array.isArray(value)) {
-    text = `[${value.map((entry: unknown) => textOf(entry, depth + 1) ?? 'null').join(',')}]`;
+    text =
+      place === undefined
+        ? `[${value.map((entry: unknown) => textOf(entry, depth + 1) ?? 'null').join(',')}]`
+        : listText(value, depth, place);
   } else {
-    const fields: string[] = [];
+    text = '{';
     for (const key of Object.keys(value)) {
-      const field = textOf((value as Record<string, unknown>)[key], depth + 1);
-      if (field !== undefined) fields.push(`${JSON.stringify(key)}:${field}`);
+      const field = textOf((value as Record<string, unknown>)[key], depth + 1, place && `${place}.${key}`);
+      if (field !== undefined) text += `${text.length > 1 ? ',' : ''}${JSON.stringify(key)}:` + field;
     }
-    text = `{${fields.join(',')}}`;
+    text += '}';
   }
   texts.set(value, text);
   return text;
 }
 
-/** `JSON.stringify(slice)`, character for character, reusing the texts of the entries it has written before. */
-export function sliceText(slice: unknown): string | undefined {
-  return textOf(slice, 0);
+/**
+ * `JSON.stringify(slice)`, character for character, reusing the texts of the entries it has written before. With
+ * `name`, the slice's lists reuse the texts of their previous versions' shared ends.
+ */
+export function sliceText(slice: unknown, name?: string): string | undefined {
+  return textOf(slice, 0, name);
+}
+
+/** Lets go of the lists' last texts (a signed-out traveller's conversation is not kept in memory). */
+export function forgetListTexts(): void {
+  lists.clear();
+  quoted.clear();
 }
 
 /** The entries whose texts a slice's text is made of: what `warmSliceText` writes ahead. */
@@ -72,8 +142,6 @@ export async function warmSliceText(slice: unknown, pause: () => Promise<void> |
  * The record "primary" as one JSON text of one JSON text per slice (`JSON.stringify` of that record), with each
  * slice's quoted text made once per text rather than at every write.
  */
-const quoted = new Map<string, { text: string; quoted: string }>();
-
 export function recordText(slices: ReadonlyArray<readonly [string, string]>): string {
   const fields = slices.map(([key, text]) => {
     let held = quoted.get(key);

@@ -6,6 +6,7 @@ export type { KeyValueStorage } from './types';
 
 type Job =
   | { type: 'record'; key: string; whole: boolean; order: string[]; texts: Record<string, string> }
+  | { type: 'part'; key: string; name: string; text: string }
   | { type: 'set'; key: string; value: string }
   | { type: 'remove'; key: string };
 
@@ -58,16 +59,42 @@ function stopWorker(): void {
   for (const job of jobs) job.here().then(job.resolve, job.reject);
 }
 
-function send(job: Job, here: () => Promise<void>): Promise<void> {
-  if (worker === undefined) worker = startWorker();
-  if (worker === null) return here();
-  const id = nextId;
-  nextId += 1;
-  const sent = worker;
-  return new Promise<void>((resolve, reject) => {
-    waiting.set(id, { here, resolve, reject });
-    sent.postMessage({ ...job, id });
+// Texts longer than this go to the worker in parts, one part per task: handing over a text copies it, and a
+// chat of a month copied at once would hold the page for tens of milliseconds.
+const PART_LENGTH = 256 * 1024;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// Jobs are handed to the worker one after another, a job sent in parts included, so they run in the order made.
+let handing: Promise<unknown> = Promise.resolve();
+
+/** Hands `job` to the worker after the jobs before it; resolves once it is done (here, should the worker fail). */
+function send(
+  job: Job,
+  here: () => Promise<void>,
+  parts: ReadonlyArray<readonly [string, string]> = [],
+): Promise<void> {
+  const handed = handing.then(async (): Promise<{ done: Promise<void> }> => {
+    if (worker === undefined) worker = startWorker();
+    const to = worker;
+    if (to === null) return { done: here() };
+    for (const [name, text] of parts) {
+      for (let at = 0; at < text.length; at += PART_LENGTH) {
+        to.postMessage({ type: 'part', key: job.key, name, text: text.slice(at, at + PART_LENGTH) });
+        await nextTask();
+      }
+    }
+    // The worker ended while the parts were handed: this thread writes instead.
+    if (worker !== to) return { done: here() };
+    const id = nextId;
+    nextId += 1;
+    const done = new Promise<void>((resolve, reject) => {
+      waiting.set(id, { here, resolve, reject });
+      to.postMessage({ ...job, id });
+    });
+    return { done };
   });
+  handing = handed.catch(() => undefined);
+  return handed.then(({ done }) => done);
 }
 
 // A page being left may end the worker before it has written: from then on this thread writes, and what the
@@ -78,7 +105,9 @@ if (typeof addEventListener === 'function') {
     worker = null;
   });
   addEventListener('pageshow', () => {
-    if (worker === null) worker = undefined;
+    if (worker !== null) return;
+    worker = undefined;
+    held.clear();
   });
 }
 
@@ -101,10 +130,11 @@ export const storage = {
   setRecord(key, slices, changed) {
     const whole = !held.has(key);
     const names = new Set(changed);
-    const texts = Object.fromEntries(slices.filter(([name]) => whole || names.has(name)));
+    const sent = slices.filter(([name]) => whole || names.has(name));
+    const texts = Object.fromEntries(sent.filter(([, text]) => text.length <= PART_LENGTH));
+    const parts = sent.filter(([, text]) => text.length > PART_LENGTH);
     const order = slices.map(([name]) => name);
-    const promise = send({ type: 'record', key, whole, order, texts }, () => set(key, recordOf(slices)));
-    if (worker) held.add(key);
-    return promise;
+    held.add(key);
+    return send({ type: 'record', key, whole, order, texts }, () => set(key, recordOf(slices)), parts);
   },
 } satisfies KeyValueStorage;

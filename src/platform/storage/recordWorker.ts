@@ -2,6 +2,7 @@
 // at a time in arrival order. Kept as plain source text: the page's bundle cannot be loaded into a worker.
 export const RECORD_WORKER_SOURCE = `
 var held = {};
+var parts = {};
 var opened = null;
 function open() {
   if (!opened) {
@@ -25,9 +26,19 @@ function change(apply) {
   });
 }
 function run(job) {
+  if (job.type === 'part') {
+    var sent = parts[job.key] || (parts[job.key] = {});
+    (sent[job.name] || (sent[job.name] = [])).push(job.text);
+    return null;
+  }
   if (job.type === 'record') {
-    var texts = job.whole ? {} : held[job.key] || {};
+    // Texts sent before this worker started are not here: the page writes the record itself.
+    if (!job.whole && !held[job.key]) return Promise.reject(new Error('the record is not held'));
+    var texts = job.whole ? {} : held[job.key];
     for (var name in job.texts) texts[name] = job.texts[name];
+    var pieces = parts[job.key] || {};
+    for (var piece in pieces) texts[piece] = pieces[piece].join('');
+    delete parts[job.key];
     var record = {};
     for (var i = 0; i < job.order.length; i += 1) record[job.order[i]] = texts[job.order[i]];
     held[job.key] = record;
@@ -36,13 +47,14 @@ function run(job) {
   }
   if (job.type === 'set') return change(function (store) { store.put(job.value, job.key); });
   delete held[job.key];
+  delete parts[job.key];
   return change(function (store) { store.delete(job.key); });
 }
 var queue = Promise.resolve();
 self.onmessage = function (event) {
   var job = event.data;
   queue = queue.then(function () { return run(job); }).then(
-    function () { self.postMessage({ id: job.id }); },
+    function (done) { if (done !== null) self.postMessage({ id: job.id }); },
     function (failure) { self.postMessage({ id: job.id, failed: String((failure && failure.message) || failure) }); }
   );
 };
