@@ -125,15 +125,7 @@ export function* authRootSaga(): SagaIterator<void> {
     const action = (yield take([AUTH_REQUEST, LOG_OUT])) as AuthRequestAction | LogOutAction;
     cleanUps = cleanUps.filter((task) => task.isRunning());
     if (action.type === LOG_OUT) {
-      if (yield select(selectIsAuthentificated)) {
-        if (action.elsewhere) {
-          cleanUps.push((yield fork(endSessionHere)) as Task);
-        } else {
-          // The other tabs share the session: each signs out too rather than writing it back.
-          yield call([sessionChannel, sessionChannel.announceSignOut]);
-          cleanUps.push((yield fork(logOutSaga)) as Task);
-        }
-      }
+      if (yield select(selectIsAuthentificated)) cleanUps.push(yield* startSignOut(action));
       continue;
     }
 
@@ -145,8 +137,21 @@ export function* authRootSaga(): SagaIterator<void> {
     }
 
     const signIn = (yield fork(authSaga, action.login, action.password)) as Task;
-    const end = (yield take([LOG_OUT, AUTH_FAILURE, PROFILE_FAILURE])) as { type: string };
+    const end = (yield take([LOG_OUT, AUTH_FAILURE, PROFILE_FAILURE])) as { type: string } | LogOutAction;
     if (end.type === LOG_OUT) yield cancel(signIn);
-    cleanUps.push((yield fork(logOutSaga)) as Task);
+    // The session this sign-in made is signed out as any other; a failed or cancelled sign-in is only cleaned up.
+    const signedIn = (yield select(selectIsAuthentificated)) as boolean;
+    cleanUps.push(signedIn ? yield* startSignOut(end as LogOutAction) : ((yield fork(logOutSaga)) as Task));
   }
+}
+
+/**
+ * Starts the sign-out of this tab's session: its own clean-up, or only its end when another tab signed out. Run
+ * inline (`yield*`), so the clean-up runs beside the loop rather than holding it.
+ */
+function* startSignOut(action: LogOutAction): SagaIterator<Task> {
+  if (action.elsewhere) return (yield fork(endSessionHere)) as Task;
+  // The other tabs share the session: each signs out too rather than writing it back.
+  yield call([sessionChannel, sessionChannel.announceSignOut]);
+  return (yield fork(logOutSaga)) as Task;
 }
