@@ -1,14 +1,11 @@
-import { AppState } from 'react-native';
+import { addChangeListener } from './changeListener';
 import type { AppStateService } from './types';
 
 export type { AppStateName, AppStateService } from './types';
 
-// react-native-web reports the page's visibility: a tab brought back to the front is "active".
 export const appState = {
-  addChangeListener(listener) {
-    const subscription = AppState.addEventListener('change', listener);
-    return () => subscription.remove();
-  },
+  addChangeListener,
+  // A hidden page may be discarded, and a page being left is ended, without further word.
   addLeaveListener(listener) {
     if (typeof addEventListener !== 'function') return () => undefined;
     const hidden = () => {
