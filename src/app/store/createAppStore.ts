@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
-import { createPersistoid, persistStore, type Persistor } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import { appState } from '../../platform/appState';
 import { storage as defaultStorage, type KeyValueStorage } from '../../platform/storage';
 import { bindStore } from '../../core/api/apiStore';
@@ -9,7 +9,7 @@ import { takeRestoreFailure } from '../../core/auth/sessionRestore';
 import { createSessionWriteGuard } from '../../core/auth/sessionWriteGuard';
 import { addError } from '../../core/errors/errorActions';
 import { createRecordWriter } from '../../core/store/recordWriter';
-import { createPersistConfig, createRootReducer, PASSIVE_SLICES, type RootState } from './rootReducer';
+import { createRootReducer, PASSIVE_SLICES, PERSIST_KEY, storedSlices, type RootState } from './rootReducer';
 import { rootSaga as defaultRootSaga } from './rootSaga';
 
 export type AppStore = Store<RootState, Action>;
@@ -44,7 +44,7 @@ export function createAppStore({
     storage,
     passive: PASSIVE_SLICES,
     throttleMs: writeThrottleMs,
-    mayWrite: (slices) => guard?.(slices) ?? false,
+    mayWrite: (slices, urgent) => guard?.(slices, urgent) ?? false,
   });
   const rootReducer = createRootReducer(storage, writer);
   const store: AppStore = createStore(rootReducer, applyMiddleware(sagaMiddleware));
@@ -58,22 +58,26 @@ export function createAppStore({
     const failure = takeRestoreFailure();
     if (failure) store.dispatch(addError(failure));
   });
-  // The layer's flush hands the staged slices to the writer; the writer's flush writes them.
-  const stageAll = persistor.flush;
-  persistor.flush = async () => {
-    await stageAll();
-    await writer.flush();
+  // Every change of the restored state goes to the writer (nothing is written before the restore: the initial
+  // state would overwrite the record).
+  let staged: RootState | undefined;
+  const stage = () => {
+    const state = store.getState();
+    if (state === staged || !state._persist?.rehydrated) return;
+    staged = state;
+    writer.update(PERSIST_KEY, storedSlices(state));
   };
-  // Changes wait for the throttle; an app about to be ended writes them at once.
-  appState.addLeaveListener(() => void persistor.flush());
+  store.subscribe(stage);
+  persistor.flush = () => writer.flush();
+  // An app about to be ended writes what is due at once, before it can be ended.
+  appState.addLeaveListener(() => void writer.flushNow());
   // The purge drops every write not made yet (they hold the signed-out traveller's data) and deletes the record.
   // Nothing writes it again before the next change of a stored slice: a restart in between would lose what a
   // sign-out keeps (the slides seen). So the signed-out state is written back at once.
   setPersistorPurge(async () => {
     await persistor.purge();
-    const persistoid = createPersistoid(createPersistConfig(writer));
-    persistoid.update(store.getState());
-    await persistoid.flush();
+    staged = undefined;
+    stage();
     await writer.flush();
   });
   return { store, rootReducer, persistor, rootTask };

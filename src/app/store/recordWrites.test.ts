@@ -121,15 +121,17 @@ test("a change writes the record in the earlier build's form, readable by the ea
   expect(read.auth).toEqual(JSON.parse(earlierSlices.auth!));
 });
 
-test('changes gather until the throttle ends or the app is left', async () => {
+test('changes gather for the throttle; an app being left writes them before another task runs', async () => {
   const { store } = await restoredFromEarlier(60_000);
   store.dispatch({ type: GET_MESSAGES_SUCCESS, messages: [newMessage], unseenCount: 2 });
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(setItem).not.toHaveBeenCalled();
 
   for (const listener of mockLeave.listeners) listener();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Promise steps only: a page being left runs no further task.
+  for (let step = 0; step < 20; step += 1) await Promise.resolve();
   expect(setItem).toHaveBeenCalledTimes(1);
+  await new Promise((resolve) => setTimeout(resolve, 10));
   expect(JSON.parse((await storedSlices()).chat!)).toMatchObject({ unseenCount: 2 });
 });
 

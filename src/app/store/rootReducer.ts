@@ -61,6 +61,18 @@ export const PASSIVE_SLICES = ['networkActivity'] as const;
  * the layer would (one JSON text per slice inside one JSON text), so that records of earlier builds and of this one
  * read the same.
  */
+const TRANSFORMS = [authTokensTransform, chatRestoreTransform];
+const NOT_STORED = new Set(['persist']);
+
+/** The slices of `state` as the record stores them: every slice but `persist`, through the transforms. */
+export function storedSlices(state: object): Record<string, unknown> {
+  const slices: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(state)) {
+    if (!NOT_STORED.has(key)) slices[key] = TRANSFORMS.reduce((slice, t) => t.in(slice, key, state), value as unknown);
+  }
+  return slices;
+}
+
 export function createPersistConfig(writer: RecordWriter): PersistConfig<AppState> {
   return {
     key: PERSIST_KEY,
@@ -68,8 +80,8 @@ export function createPersistConfig(writer: RecordWriter): PersistConfig<AppStat
     keyPrefix: '',
     storage: writer,
     serialize: false,
-    blacklist: ['persist'],
-    transforms: [authTokensTransform, chatRestoreTransform],
+    blacklist: [...NOT_STORED],
+    transforms: TRANSFORMS,
     stateReconciler: mergeStoredState,
     getStoredState: withSessionTokens((config) =>
       getStoredSlices(config, (record) => writer.restoredFrom(PERSIST_KEY, record)),

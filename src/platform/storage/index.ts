@@ -73,6 +73,8 @@ function send(
   here: () => Promise<void>,
   parts: ReadonlyArray<readonly [string, string]> = [],
 ): Promise<void> {
+  // Without a worker (or once it has ended) this thread writes at once: IndexedDB keeps its writes in order.
+  if (worker === null) return here();
   const handed = handing.then(async (): Promise<{ done: Promise<void> }> => {
     if (worker === undefined) worker = startWorker();
     const to = worker;
@@ -97,22 +99,13 @@ function send(
   return handed.then(({ done }) => done);
 }
 
-// A page being left may end the worker before it has written: from then on this thread writes, and what the
-// worker still had is written here, ahead of the app's last write.
-if (typeof addEventListener === 'function') {
-  addEventListener('pagehide', () => {
-    if (worker) stopWorker();
-    worker = null;
-  });
-  addEventListener('pageshow', () => {
-    if (worker !== null) return;
-    worker = undefined;
-    held.clear();
-  });
-}
-
 const recordOf = (slices: ReadonlyArray<readonly [string, string]>): string =>
   JSON.stringify(Object.fromEntries(slices));
+
+// Record writes in the order made, and the last one this thread made: a write handed over in parts when the worker
+// ended (a page left, then shown again) must not land over a later one.
+let recordsMade = 0;
+let lastMadeHere = 0;
 
 export const storage = {
   async getItem(key) {
@@ -135,6 +128,13 @@ export const storage = {
     const parts = sent.filter(([, text]) => text.length > PART_LENGTH);
     const order = slices.map(([name]) => name);
     held.add(key);
-    return send({ type: 'record', key, whole, order, texts }, () => set(key, recordOf(slices)), parts);
+    recordsMade += 1;
+    const made = recordsMade;
+    const here = async () => {
+      if (made < lastMadeHere) return;
+      lastMadeHere = made;
+      await set(key, recordOf(slices));
+    };
+    return send({ type: 'record', key, whole, order, texts }, here, parts);
   },
 } satisfies KeyValueStorage;
