@@ -154,7 +154,9 @@ test("a sign-out's purge outlasts every write under way: the record holds none o
 test('a signed-in tab whose session another tab ended signs out instead of writing the session back', async () => {
   const { store, persistor, log } = await restoredFromEarlier();
   // The other tab's sign-out deleted the shared token entry and the record.
-  await removeAccessToken();
+  (
+    jest.requireMock('../../platform/secureStorage') as { secureStorage: { secrets: Map<string, string> } }
+  ).secureStorage.secrets.clear();
   await AsyncStorage.removeItem(PERSIST_KEY);
   store.dispatch({ type: GET_MESSAGES_SUCCESS, messages: [newMessage], unseenCount: 2 });
   await persistor.flush();

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { AccessTokenDoesNotExists } from '../errors/orvantaErrors';
 import { logOutElsewhere, statuses } from './authActions';
 import type { AuthState } from './authSlice';
-import { loadSessionTokens } from './credentialStore';
+import { entryWasSeen, loadSessionTokens } from './credentialStore';
 
 interface SessionGuardStore {
   getState(): { auth: AuthState };
@@ -34,8 +34,9 @@ export function createSessionWriteGuard(store: SessionGuardStore, lookEveryMs = 
       seenAt = Date.now();
       return true;
     } catch (failure) {
-      // Only a missing entry says the session is gone; a storage that failed to answer says nothing of it.
-      if (!(failure instanceof AccessTokenDoesNotExists)) return true;
+      // Only a missing entry that held this session says the session is gone; a storage that failed to answer
+      // says nothing of it.
+      if (!(failure instanceof AccessTokenDoesNotExists) || !entryWasSeen()) return true;
     }
     missingFor = accessToken;
     seenAt = -Infinity;
