@@ -3,7 +3,7 @@
 // stored trips.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { activeFaults, setFault, standInAndBrowserForFile, type StandIn } from './harness';
 import {
   dismissAlerts,
@@ -119,6 +119,80 @@ describe('tabs', () => {
       assert.equal(await storedTokenEntry(again), undefined, 'the token entry is removed');
       assert.deepEqual(await storedTrips(again), { status: 'ANONYMOUS', orderIds: [] });
     });
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('a sign-out in one tab', () => {
+  const started = standInAndBrowserForFile();
+
+  /** Opens the app in one more tab of the browser, on the stored session's trips. */
+  async function secondTab(server: StandIn, context: BrowserContext, pageErrors: Error[], script?: string) {
+    const second = await context.newPage();
+    second.on('pageerror', (e) => pageErrors.push(e));
+    if (script) await second.addInitScript({ content: script });
+    await second.goto(server.url);
+    await tripsShownWithoutAlert(second);
+    return second;
+  }
+
+  async function signOutIn(page: Page) {
+    await visibleByTestId(page, 'header-left-button').click();
+    await page.getByTestId('side-menu-exit').click();
+    await page.getByTestId('login-screen').waitFor();
+  }
+
+  /** Both tabs act on the signed-out screens, and the one that heard nothing acts where it was. */
+  async function staysSignedOut(tabs: Page[]) {
+    for (const tab of tabs) {
+      await tab.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+      await tab.getByTestId('login-input').fill('someone');
+    }
+    // Past the writes' gathering time.
+    await tabs[0]!.waitForTimeout(2_500);
+    assert.deepEqual(await storedTrips(tabs[0]!), { status: 'ANONYMOUS', orderIds: [] });
+    assert.equal(await storedTokenEntry(tabs[0]!), undefined);
+    for (const tab of tabs) {
+      await tab.reload();
+      await tab.getByTestId('login-screen').waitFor();
+      // No "Error / Access token does not exists": nothing put the session back into the record.
+      assert.deepEqual(await allAlerts(tab, 1_000), []);
+    }
+    assert.deepEqual(await storedTrips(tabs[0]!), { status: 'ANONYMOUS', orderIds: [] });
+  }
+
+  test('signs out every other tab of the browser, and the record stays signed out', async () => {
+    const { server, session } = started;
+    const { page, context, pageErrors } = session;
+    await signInAndStore(server, page);
+    const second = await secondTab(server, context, pageErrors);
+
+    await signOutIn(page);
+    await second.getByTestId('login-screen').waitFor({ timeout: 5_000 });
+    assert.equal(await visibleByTestId(second, 'signed-in-app').count(), 0);
+    await staysSignedOut([page, second]);
+    await second.close();
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('a tab that did not hear of it signs out at its next write instead of putting the session back', async () => {
+    const { server, session } = started;
+    const { page, context, pageErrors } = session;
+    await page.getByTestId('login-input').fill('demo');
+    await page.getByTestId('password-input').fill('demo1234');
+    await page.getByTestId('login-button').click();
+    await eventually(async () => assert.equal((await storedTrips(page)).status, 'AUTHENTICATED'));
+    // A browser without the broadcast between tabs.
+    const deaf = await secondTab(server, context, pageErrors, 'delete window.BroadcastChannel;');
+
+    await signOutIn(page);
+    await deaf.waitForTimeout(1_500);
+    assert.equal(await visibleByTestId(deaf, 'signed-in-app').count(), 1, 'the other tab has not heard');
+    // The traveller goes on in the other tab: the switch to the past trips is a stored change.
+    await visibleByTestId(deaf, 'slider-header').getByText('Completed', { exact: true }).click();
+    await deaf.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+    await staysSignedOut([page, deaf]);
+    await deaf.close();
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -14,6 +14,7 @@ const BENCHES = [
   'webBundle',
   'startup',
   'monthOfUse',
+  'recordWrite',
   'ticketOpen',
   'lighthouse',
   'firstVisit',

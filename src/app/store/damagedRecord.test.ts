@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { statuses } from '../../core/auth/authActions';
 import { authInitialState } from '../../core/auth/authSlice';
+import { saveSessionTokens } from '../../core/auth/credentialStore';
 import { settingsInitialState } from '../../core/settings/settingsSlice';
 import { createAppStore } from './createAppStore';
 import { PERSIST_KEY } from './rootReducer';
@@ -159,6 +160,8 @@ describe('a damaged record keeps the rest of the state', () => {
 test('a slice that cannot be parsed is lost alone, and the restore writes the mended record back', async () => {
   const encoded = Object.fromEntries(Object.entries(goodRecord()).map(([key, value]) => [key, JSON.stringify(value)]));
   await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify({ ...encoded, settings: '{"locale":' }));
+  // A signed-in record is written only while its session's tokens are stored.
+  await saveSessionTokens({ accessToken: 'a', refreshToken: 'r', expiresIn: 3600, authTimestamp: 1700000000 });
   const { state, persistor } = await restoredState();
 
   expect(state.settings).toEqual(settingsInitialState);

@@ -113,7 +113,9 @@ describe('the tokens', () => {
 
 test('purge deletes the record, and the next change writes it again', async () => {
   const { store, persistor } = await startedStore();
-  store.dispatch(setAccessToken({ accessToken: 'a', refreshToken: 'r', expiresIn: 1, authTimestamp: 1 }));
+  const tokens = { accessToken: 'a', refreshToken: 'r', expiresIn: 1, authTimestamp: 1 };
+  store.dispatch(setAccessToken(tokens));
+  await saveSessionTokens(tokens);
   await persistor.flush();
   expect(await readStoredRecord()).not.toBeNull();
 

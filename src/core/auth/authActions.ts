@@ -70,3 +70,7 @@ export const finishAuthReqWithSuccess = (): AuthSuccessAction => ({
 export const finishAuthReqWithFail = () => ({ type: AUTH_FAILURE });
 export const destroySession = () => ({ type: DESTROY_SESSION });
 export const logOut = () => ({ type: LOG_OUT });
+
+export type LogOutAction = { type: typeof LOG_OUT; elsewhere?: boolean };
+/** The sign-out of a session that another tab of the browser has ended already. */
+export const logOutElsewhere = (): LogOutAction => ({ type: LOG_OUT, elsewhere: true });

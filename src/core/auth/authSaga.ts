@@ -1,5 +1,6 @@
-import type { SagaIterator, Task } from 'redux-saga';
+import { eventChannel, type SagaIterator, type Task } from 'redux-saga';
 import { call, cancel, fork, join, put, race, select, take } from 'redux-saga/effects';
+import { sessionChannel } from '../../platform/sessionChannel';
 import {
   SUCCESSFUL_UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
   FAIL_UNSUBSCRIBE_FROM_PUSH_NOTIFICATIONS,
@@ -17,9 +18,11 @@ import {
   destroySession,
   finishAuthReqWithFail,
   finishAuthReqWithSuccess,
+  logOutElsewhere,
   setAccessToken,
   typeLogin,
   type AuthRequestAction,
+  type LogOutAction,
 } from './authActions';
 import { auth } from './authApi';
 import { selectIsAuthentificated } from './authSlice';
@@ -95,16 +98,34 @@ export function* logOutSaga(): SagaIterator<void> {
   yield call(startPersistorPurge);
 }
 
+/**
+ * A session ended by another tab: its tab has unsubscribed the device, deleted the shared token entry and purged the
+ * shared record, and may have started a new session since, so this tab only lets its own session go.
+ */
+export function* endSessionHere(): SagaIterator<void> {
+  yield put(destroySession());
+}
+
+/** A sign-out announced by another tab of the browser signs this tab's traveller out too. */
+export function* watchSignOutElsewhere(): SagaIterator<void> {
+  const heard = eventChannel<true>((emit) => sessionChannel.addSignOutListener(() => emit(true)));
+  for (;;) {
+    yield take(heard);
+    if (yield select(selectIsAuthentificated)) yield put(logOutElsewhere());
+  }
+}
+
 /** Sign-in and sign-out for the app's life. */
 export function* authRootSaga(): SagaIterator<void> {
   // Clean-ups started and maybe still running.
   let cleanUps: Task[] = [];
+  yield fork(watchSignOutElsewhere);
 
   for (;;) {
-    const action = (yield take([AUTH_REQUEST, LOG_OUT])) as AuthRequestAction | { type: typeof LOG_OUT };
+    const action = (yield take([AUTH_REQUEST, LOG_OUT])) as AuthRequestAction | LogOutAction;
     cleanUps = cleanUps.filter((task) => task.isRunning());
     if (action.type === LOG_OUT) {
-      if (yield select(selectIsAuthentificated)) cleanUps.push((yield fork(logOutSaga)) as Task);
+      if (yield select(selectIsAuthentificated)) cleanUps.push(yield* startSignOut(action));
       continue;
     }
 
@@ -116,8 +137,21 @@ export function* authRootSaga(): SagaIterator<void> {
     }
 
     const signIn = (yield fork(authSaga, action.login, action.password)) as Task;
-    const end = (yield take([LOG_OUT, AUTH_FAILURE, PROFILE_FAILURE])) as { type: string };
+    const end = (yield take([LOG_OUT, AUTH_FAILURE, PROFILE_FAILURE])) as { type: string } | LogOutAction;
     if (end.type === LOG_OUT) yield cancel(signIn);
-    cleanUps.push((yield fork(logOutSaga)) as Task);
+    // The session this sign-in made is signed out as any other; a failed or cancelled sign-in is only cleaned up.
+    const signedIn = (yield select(selectIsAuthentificated)) as boolean;
+    cleanUps.push(signedIn ? yield* startSignOut(end as LogOutAction) : ((yield fork(logOutSaga)) as Task));
   }
+}
+
+/**
+ * Starts the sign-out of this tab's session: its own clean-up, or only its end when another tab signed out. Run
+ * inline (`yield*`), so the clean-up runs beside the loop rather than holding it.
+ */
+function* startSignOut(action: LogOutAction): SagaIterator<Task> {
+  if (action.elsewhere) return (yield fork(endSessionHere)) as Task;
+  // The other tabs share the session: each signs out too rather than writing it back.
+  yield call([sessionChannel, sessionChannel.announceSignOut]);
+  return (yield fork(logOutSaga)) as Task;
 }

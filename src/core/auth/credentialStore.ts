@@ -25,6 +25,13 @@ export interface StoredSessionTokens {
   authTimestamp: number | null;
 }
 
+// Whether this instance of the app has written or read the entry since it last deleted it: an entry gone after
+// that was deleted by a sign-out elsewhere (another tab's), which a session that never had an entry does not show.
+let entrySeen = false;
+
+/** Whether the entry has been written or read here since this instance last deleted it. */
+export const entryWasSeen = (): boolean => entrySeen;
+
 /** Keeps the login and password for biometric sign-in; they outlive sign-out. */
 export async function setCredentials(login: string, password: string): Promise<void> {
   await secureStorage.setInternetCredentials(deploymentSettings.credentialsServer, login, password);
@@ -40,6 +47,7 @@ export async function saveSessionTokens(tokens: SessionTokens): Promise<void> {
     SESSION_TOKENS_ENTRY,
     JSON.stringify({ accessToken, refreshToken, expiresIn, authTimestamp }),
   );
+  entrySeen = true;
 }
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -58,6 +66,7 @@ export async function loadSessionTokens(): Promise<StoredSessionTokens> {
   }
   if (typeof stored !== 'object' || stored === null) throw new AccessTokenDoesNotExists();
   const { accessToken, refreshToken, expiresIn, authTimestamp } = stored as Record<string, unknown>;
+  entrySeen = true;
   return {
     accessToken: textOrNull(accessToken),
     refreshToken: textOrNull(refreshToken),
@@ -67,5 +76,6 @@ export async function loadSessionTokens(): Promise<StoredSessionTokens> {
 }
 
 export async function removeAccessToken(): Promise<void> {
+  entrySeen = false;
   await secureStorage.removeSecret(SESSION_TOKENS_ENTRY);
 }
