@@ -54,6 +54,19 @@ async function restoredFromEarlier(throttleMs = 60_000) {
   return { ...parts, log };
 }
 
+/**
+ * A store restored from a record as this build writes it: the earlier build's record, restored once and written
+ * back with the fields this build added, read again by a new store.
+ */
+async function restoredFromThisBuild(throttleMs = 60_000) {
+  const earlier = await restoredFromEarlier(throttleMs);
+  await earlier.persistor.flush();
+  setItem.mockClear();
+  const parts = createAppStore({ rootSaga: recordingSaga([]), writeThrottleMs: throttleMs });
+  await restored(parts.persistor);
+  return parts;
+}
+
 const storedSlices = async (): Promise<Record<string, string>> =>
   JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? 'null') as Record<string, string>;
 
@@ -66,7 +79,7 @@ const newMessage = {
   user: { _id: 'c1', name: 'Consultant' },
 };
 
-test("the earlier build's record is restored whole, and a state restored unchanged is not written again", async () => {
+test("the earlier build's record is restored whole and written once with this build's new fields, then never again while unchanged", async () => {
   const { store, persistor } = await restoredFromEarlier();
   const state = store.getState();
   expect(state.auth).toMatchObject({ login: 'demo', status: statuses.AUTHENTICATED, accessToken: 'access-x' });
@@ -76,7 +89,11 @@ test("the earlier build's record is restored whole, and a state restored unchang
   );
   expect(state.entities.orders).toEqual({ '5': expect.objectContaining({ id: 5 }) });
 
+  // The fields this build added to its slices are written once; a record as this build writes it, never again.
   await persistor.flush();
+  expect(setItem).toHaveBeenCalledTimes(1);
+  const again = await restoredFromThisBuild();
+  await again.persistor.flush();
   expect(setItem).not.toHaveBeenCalled();
 });
 
@@ -84,7 +101,7 @@ test.each([
   ['a poll that brought nothing', { type: GET_MESSAGES_SUCCESS, messages: [], unseenCount: 1 }],
   ['a request opened and closed', setNetworkActivityStatus(true, 'chat-1')],
 ])('%s writes nothing', async (_case, action) => {
-  const { store, persistor } = await restoredFromEarlier();
+  const { store, persistor } = await restoredFromThisBuild();
   store.dispatch(action);
   await persistor.flush();
   store.dispatch(setNetworkActivityStatus(false, 'chat-1'));
