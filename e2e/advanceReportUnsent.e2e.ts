@@ -29,6 +29,7 @@ const ALERT = { title: 'Something went wrong…', message: 'Error occurred while
 
 interface ServerRecord {
   recordId: number;
+  name: string;
   comment: string | null;
 }
 
@@ -74,7 +75,8 @@ for (const pullMeanwhile of [false, true]) {
 
       await context.setOffline(true);
       await typeComment(page, 1, 'Ночной тариф');
-      assert.deepEqual(await dismissAlerts(page, 1), [ALERT]);
+      // The banner tells of the lost connection: no alert over it.
+      assert.deepEqual(await dismissAlerts(page, 0), []);
       if (pullMeanwhile) {
         await pullDownReport(page);
         assert.deepEqual(await dismissAlerts(page, 1), [ALERT]);
@@ -92,6 +94,59 @@ for (const pullMeanwhile of [false, true]) {
       await pullDownReport(page);
       await page.waitForTimeout(500);
       assert.equal(await comment.inputValue(), 'Ночной тариф');
+      assert.deepEqual(await dismissAlerts(page, 0), []);
+      assert.deepEqual(session.pageErrors, []);
+    },
+  );
+}
+
+const FROM_FIELD_TO_FIELD = [
+  { locale: 'en-US', first: 'Airport run', second: 'Paid by card', type: null },
+  { locale: 'ru-RU', first: 'Из аэропорта', second: 'Оплачено картой', type: 'Питание' },
+];
+
+for (const { locale, first, second, type } of FROM_FIELD_TO_FIELD) {
+  test(
+    `offline in ${locale}, typing on at once in the next record's comment keeps every character`,
+    { timeout: TEST_TIMEOUT },
+    async (t) => {
+      const session = await openBrowser({ locale });
+      t.after(() => session.close());
+      const { page, context } = session;
+      await signedIn(session);
+      await openAdvanceReport(page, NEW_REPORT);
+      await context.setOffline(true);
+      const commentOf = (index: number) =>
+        visibleByTestId(page, `expense-item-${index}`).getByTestId('expense-comment');
+      if (type) {
+        // A type picked from the list is saved at once, and that save fails too.
+        const picker = visibleByTestId(page, 'expense-item-1').getByTestId('expense-type');
+        await wheelUntilInWindow(page, picker);
+        await picker.click();
+        await page.locator(`[data-testid="${type}"]`).filter({ visible: true }).click();
+      }
+      await wheelUntilInWindow(page, commentOf(0));
+      await commentOf(0).click();
+      await commentOf(0).selectText();
+      await page.keyboard.type(first);
+      // Leaving the first comment saves it; the second is typed into at once, while that save fails.
+      await commentOf(1).click();
+      await commentOf(1).selectText();
+      await page.keyboard.type(second);
+      await visibleByTestId(page, 'report-username').click();
+      assert.deepEqual(await dismissAlerts(page, 0), []);
+      assert.equal(await commentOf(0).inputValue(), first);
+      assert.equal(await commentOf(1).inputValue(), second);
+      await page.screenshot({ path: `${SHOTS}/advanceReportUnsent-field-to-field-${locale}.png` });
+
+      await context.setOffline(false);
+      await eventually(async () =>
+        assert.deepEqual(
+          (await serverReport(NEW_REPORT)).records.slice(0, 2).map((record) => record.comment),
+          [first, second],
+        ),
+      );
+      if (type) assert.equal((await serverReport(NEW_REPORT)).records[1]!.name, type);
       assert.deepEqual(await dismissAlerts(page, 0), []);
       assert.deepEqual(session.pageErrors, []);
     },

@@ -192,6 +192,8 @@ export interface WriteQueue {
   idleWaiters: (() => void)[];
   /** The report id each trip's last answer gave, for writes built before that answer was applied. */
   reportIds: Map<string, EntityId>;
+  /** The connectivity monitor's last report; unknown until its first. */
+  online?: boolean;
 }
 
 export function createWriteQueue(): WriteQueue {
@@ -305,7 +307,10 @@ export function* updateAdvanceReportSaga(job: WriteJob, queue: WriteQueue): Saga
     yield put(updateAdvanceReportSuccess(report));
   } catch (error) {
     if (!(yield call(stillOwns, job.owner))) return;
-    yield call(failed, updateAdvanceReportFail(error));
+    // Offline the banner says the change is not saved yet, and it goes once the connection is back. An alert here
+    // would take the keyboard from the field being typed into, and leaving that field saves again.
+    if (queue.online === false) yield put(updateAdvanceReportFail(error));
+    else yield call(failed, updateAdvanceReportFail(error));
     yield call(reloadAfter, error, job);
   }
 }
@@ -396,6 +401,9 @@ export function* watchFetchAdvanceReport(queue: WriteQueue): SagaIterator<void> 
     // the change goes with the trip left behind.
     if (held.unsent && held.orderId !== null && orderId !== undefined && !sameId(held.orderId, orderId)) {
       if (yield call(sendUnsent)) yield call(untilIdle, queue);
+      // Offline its failure said nothing, and the change is about to go.
+      const after: AdvanceReportState = yield select(sliceOf);
+      if (queue.online === false && after.unsent && sameId(after.orderId, held.orderId)) yield call(showReportAlert);
     }
     // Writes of the trip left behind are dropped; the new trip's report is loaded afresh.
     queue.jobs = queue.jobs.filter((job) => sameId(job.owner.orderId, orderId));
@@ -444,6 +452,7 @@ export function* resendWhenOnline(queue: WriteQueue): SagaIterator<void> {
     const { connected }: { connected: boolean } = yield take(events);
     const back = connected && !link.online;
     link.online = connected;
+    queue.online = connected;
     if (back) yield fork(resendUnsent, queue);
   }
 }

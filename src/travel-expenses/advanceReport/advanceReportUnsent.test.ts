@@ -83,6 +83,41 @@ test('a failed save goes again through the queue when the connection is back', a
   expect(alertMock.mock.calls).toEqual([ALERT]);
 });
 
+describe('while the monitor reports the device offline', () => {
+  /** A save made offline, failing as it would: the banner says so, no alert takes the keyboard. */
+  async function offlineComment(text: string) {
+    await openReport(session.app, 7303);
+    monitor.report({ isConnected: false });
+    await fault('expenseReportSave', { mode: 'unreachable', times: 2 });
+    editAndSave(comment(text));
+    await session.app.until(failures(1), 'the failed save');
+    editAndSave(comment(`${text}, ещё`));
+    await session.app.until(failures(2), 'the second failed save');
+    await settle(50);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(slice()).toMatchObject({ unsent: true });
+    expect(slice().records[1]!.comment).toBe(`${text}, ещё`);
+  }
+
+  test('a failed save raises no alert and goes once the connection is back', async () => {
+    await offlineComment('Оплачено картой');
+    monitor.report({ isConnected: true });
+    await session.app.until(() => count(UPDATE_ADVANCE_REPORT_SUCCESS) === 1, 'the resend');
+    expect(serverReport(7303)!.records[1]!.comment).toBe('Оплачено картой, ещё');
+    expect(slice()).toMatchObject({ unsent: false });
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  test('leaving for another trip tells of the change that could not go, once', async () => {
+    await offlineComment('Такси');
+    await fault('expenseReportSave', { mode: 'unreachable', times: 1 });
+    await openReport(session.app, 7304);
+    await session.app.until(() => slice().orderId === 7304 && !slice().isReportLoading, 'the other trip');
+    expect(alertMock.mock.calls).toEqual([ALERT]);
+    expect(serverReport(7303)!.records[1]!.comment).not.toBe('Такси, ещё');
+  });
+});
+
 test('a failed resend alerts once and waits for the next reconnection', async () => {
   await unsentComment();
   await fault('expenseReportSave', { mode: 'status', status: 500, times: 1 });

@@ -103,6 +103,23 @@ it('the amount field takes amounts only and sends a changed one when left', () =
   expect(props.updateExpenseAmount).toHaveBeenCalledWith({ expenseIndex: 1, amount: '12.' });
 });
 
+it.each([
+  ['comment', 'expense-comment', 'updateExpenseComment', { comment: 'Оплачено картой' }],
+  ['free name', 'expense-name', 'updateExpenseName', { name: 'Оплачено картой', code: '' }],
+] as const)(
+  'keystrokes in the %s send nothing until the field is left, then the whole text once',
+  (_, id, sent, change) => {
+    const props = show({ type: '', code: null });
+    const field = screen.getByTestId(id);
+    for (let end = 1; end <= 'Оплачено картой'.length; end += 1)
+      fireEvent.changeText(field, 'Оплачено картой'.slice(0, end));
+    expect(props[sent]).not.toHaveBeenCalled();
+    fireEvent(field, 'blur');
+    expect(props[sent]).toHaveBeenCalledTimes(1);
+    expect(props[sent]).toHaveBeenCalledWith({ expenseIndex: 1, ...change });
+  },
+);
+
 it('a free name is sent with an empty code when left changed; a chosen type with its code at once', () => {
   const free = show({ type: '', code: null, id: undefined });
   fireEvent(screen.getByTestId('expense-name'), 'blur');
