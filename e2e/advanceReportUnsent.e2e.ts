@@ -153,6 +153,29 @@ for (const { locale, first, second, type } of FROM_FIELD_TO_FIELD) {
   );
 }
 
+test(
+  'online, saves refused while typing field to field raise one alert, not one a keystroke',
+  { timeout: TEST_TIMEOUT },
+  async (t) => {
+    const session = await openBrowser({ locale: 'ru-RU' });
+    t.after(() => session.close());
+    const { page } = session;
+    await signedIn(session);
+    await openAdvanceReport(page, NEW_REPORT);
+    await setFault(started.server, { endpoint: 'expenseReportSave', mode: 'status', status: 422 });
+    const commentOf = (index: number) => visibleByTestId(page, `expense-item-${index}`).getByTestId('expense-comment');
+    await wheelUntilInWindow(page, commentOf(0));
+    await commentOf(0).click();
+    await page.keyboard.type('Из аэропорта');
+    // Leaving the first comment saves it and the save is refused; the alert comes while the next one is typed into.
+    await commentOf(1).click();
+    await page.keyboard.type('Оплачено картой', { delay: 150 });
+    const alerts = await dismissAlerts(page, 1, { quietMs: 1500 });
+    assert.equal(alerts[0]?.message, 'Произошла ошибка при получении данных');
+    assert.deepEqual(session.pageErrors, []);
+  },
+);
+
 test('a report create whose answer is lost shows the report the server made', { timeout: TEST_TIMEOUT }, async (t) => {
   const session = await openBrowser();
   t.after(() => session.close());

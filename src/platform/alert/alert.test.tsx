@@ -47,6 +47,23 @@ describe('web alert dialog', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
+  it('queues a notice once while the same one is shown or waiting; one with a handler always', () => {
+    const onPress = jest.fn();
+    render(<AlertHost />);
+    showAlert('Error', 'Error occurred while receiving data');
+    showAlert('Error', 'Error occurred while receiving data');
+    showAlert('Error', 'Error occurred while receiving data', [{ text: 'OK', onPress }]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    // Once closed, the same notice shows again.
+    showAlert('Error', 'Error occurred while receiving data');
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Error');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+
   it.each([
     [true, 'closes it'],
     [false, 'leaves it open'],

@@ -20,7 +20,20 @@ function update(next: readonly AlertRequest[]): void {
   listeners.forEach((listener) => listener());
 }
 
+/** A notice that runs nothing when closed: its buttons have no handlers and it has no dismiss handler. */
+const isPlainNotice = (request: Omit<AlertRequest, 'id'>): boolean =>
+  !request.options.onDismiss && request.buttons.every((button) => !button.onPress);
+
+const sameNotice = (a: Omit<AlertRequest, 'id'>, b: Omit<AlertRequest, 'id'>): boolean =>
+  a.title === b.title &&
+  a.message === b.message &&
+  a.buttons.length === b.buttons.length &&
+  a.buttons.every((button, i) => button.text === b.buttons[i]?.text);
+
 export function enqueueAlert(request: Omit<AlertRequest, 'id'>): void {
+  // A notice already shown or waiting is not queued again. The dialog takes the focus from a text field, whose
+  // leaving may save and fail again: without this a failing server would raise one alert per keystroke.
+  if (isPlainNotice(request) && queue.some((held) => isPlainNotice(held) && sameNotice(held, request))) return;
   update([...queue, { ...request, id: nextId++ }]);
 }
 
